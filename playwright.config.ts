@@ -1,0 +1,20 @@
+import { defineConfig } from '@playwright/test';
+import * as os from 'node:os';
+import { chromiumPath } from './test/support/chromium';
+
+export default defineConfig({
+  testDir: 'test/e2e',
+  fullyParallel: true,
+  workers: Math.max(2, Math.min(8, os.cpus().length - 1)),
+  timeout: 30_000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 1000, height: 860 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    },
+  },
+});

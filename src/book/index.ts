@@ -1,0 +1,18 @@
+import { CHAIN, placeOf, type PageId } from './chain';
+
+/** What a book page holds besides its frame and scan. */
+export type PageContent =
+  | { kind: 'intro' }
+  | { kind: 'contents' }
+  | { kind: 'self-assessment' }
+  | { kind: 'plain' };
+
+export function pageContent(id: PageId): PageContent {
+  const place = placeOf(id);
+  if (place.kind === 'intro') return { kind: 'intro' };
+  if (place.kind === 'contents') return { kind: 'contents' };
+  if (place.kind === 'self-assessment') return { kind: 'self-assessment' };
+  return { kind: 'plain' };
+}
+
+export const BOOK_PAGES: readonly PageId[] = CHAIN;

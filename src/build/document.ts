@@ -1,0 +1,21 @@
+import { escapeText, type Html } from './html';
+
+export interface DocumentParts {
+  title: string;
+  icon: string;
+  css: string;
+  body: Html;
+  script: string;
+}
+
+/** One self-contained page document: its style and its one classic script inlined. */
+export function writeDocument(d: DocumentParts): string {
+  // A script body must not close its own element early.
+  const script = d.script.replace(/<\/(script)/gi, '<\\/$1');
+  return (
+    '<!doctype html><html lang="es"><head><meta charset="utf-8">' +
+    `<title>${escapeText(d.title)}</title>` +
+    `<link rel="icon" href="${d.icon}">` +
+    `<style>${d.css}</style></head><body>${d.body.value}<script>${script}</script></body></html>`
+  );
+}

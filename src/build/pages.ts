@@ -1,0 +1,76 @@
+import { frameMarkup } from '../shell/frame/markup';
+import { frameStyle, pageWideStyle } from '../shell/frame/style';
+import { frameVariant } from '../shell/frame/variants';
+import { pageFile, pad3, pageTitle, placeLabel, placeOf, urlsFor, type PageId } from '../book/chain';
+import { pageContent } from '../book/index';
+import type { ScanRequest } from '../standins/types';
+import { emptyParts, type PageParts, type RuntimeCall } from './parts';
+import type { Html } from './html';
+
+/** Where the frame's own controls lie on every scan. */
+export const FRAME_KEEP_CLEAR = [
+  { x: 685 - 26 - 42, y: 22, w: 42, h: 42 },
+  { x: 0, y: 769 - 72, w: 685, h: 72 },
+];
+
+/** The parts a page's content adds; plain pages add none. */
+export function contentParts(id: PageId): PageParts {
+  const content = pageContent(id);
+  const parts = emptyParts();
+  if (content.kind === 'intro') {
+    parts.noScan = true;
+    parts.pageClass = 'intro';
+  }
+  return parts;
+}
+
+export interface BuiltPage {
+  id: PageId;
+  file: string;
+  title: string;
+  css: string;
+  body: Html;
+  entry: { frame: RuntimeCall; calls: RuntimeCall[] };
+  scan?: ScanRequest;
+  parts: PageParts;
+}
+
+export function scanFile(id: number): string {
+  return `pages/${pad3(id)}.jpg`;
+}
+
+/** Lays a book page out: its frame around what its content adds. */
+export function buildPage(id: PageId): BuiltPage {
+  const parts = contentParts(id);
+  const variant = frameVariant(id);
+  const urls = urlsFor(id);
+  const body = frameMarkup({
+    variant,
+    scan: id === 'intro' || parts.noScan ? undefined : `../${scanFile(id)}`,
+    pageClass: parts.pageClass,
+    onPage: parts.onPage,
+    inBook: parts.inBook,
+    hasNext: urls.next !== undefined,
+  });
+  const scan: ScanRequest | undefined =
+    id === 'intro'
+      ? undefined
+      : {
+          kind: 'scan',
+          file: scanFile(id),
+          number: pad3(id),
+          place: placeLabel(placeOf(id)),
+          keepClear: [...FRAME_KEEP_CLEAR, ...parts.keepClear],
+          ...parts.scanMatter,
+        };
+  return {
+    id,
+    file: pageFile(id),
+    title: pageTitle(id),
+    css: [pageWideStyle(variant.arialFirst), frameStyle(variant), ...new Set(parts.styles)].join('\n'),
+    body,
+    entry: { frame: { module: 'shell/frame/behaviour', fn: 'startFrame', args: [urls] }, calls: parts.calls },
+    scan,
+    parts,
+  };
+}

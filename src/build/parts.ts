@@ -1,0 +1,42 @@
+import type { Child } from './html';
+import type { Box, Label, Panel, Rule, StandinRequest } from '../standins/types';
+
+/** A run-time setup the page's script calls once at load, after the frame has started. */
+export interface RuntimeCall {
+  /** Module path from `src/`, without extension, e.g. "shell/contents/behaviour". */
+  module: string;
+  /** Exported function to call. */
+  fn: string;
+  /** JSON-serialisable arguments written into the page's script. */
+  args?: readonly unknown[];
+  /** The frame's operations are passed first (only the contents entries need them). */
+  withFrame?: boolean;
+}
+
+/** Printed matter that the page's stand-in scan shows beside its number and place. */
+export interface ScanMatter {
+  labels?: Label[];
+  rules?: Rule[];
+  panels?: Panel[];
+}
+
+/** Everything a page's content adds to its document, gathered before the document is written. */
+export interface PageParts {
+  styles: string[];
+  onPage: Child[];
+  inBook: Child[];
+  calls: RuntimeCall[];
+  /** Regions of the scan that the page's own controls cover. */
+  keepClear: Box[];
+  scanMatter: ScanMatter;
+  /** Stand-in pictures and tracks the page's content needs. */
+  requests: StandinRequest[];
+  /** Classes the turning page carries. */
+  pageClass?: string;
+  /** The introduction shows no scan. */
+  noScan?: boolean;
+}
+
+export function emptyParts(): PageParts {
+  return { styles: [], onPage: [], inBook: [], calls: [], keepClear: [], scanMatter: {}, requests: [] };
+}

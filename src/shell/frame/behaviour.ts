@@ -1,0 +1,105 @@
+import { easeInOutQuad, turnFrame } from './turn';
+
+/** The page's neighbours, as file names relative to the page. */
+export interface Urls {
+  back: string;
+  home: string;
+  next?: string;
+}
+
+/** What the frame offers the rest of the page (only the contents entries use it). */
+export interface Frame {
+  /** Turns the page to `url`: backwards for "prev", forwards otherwise. Ignored while busy. */
+  flipTo(url: string, direction: string): void;
+  /** Closes the page in a shrinking circle, then loads `url`. Ignored while busy. */
+  radialTo(url: string): void;
+}
+
+export const TURN_MS = 950;
+export const RADIAL_MS = 600;
+/** Past this angle the turning page uncovers enough to show the target beneath it. */
+const UNDERLAY_REVEAL_DEG = 5;
+
+/** The host offers this binding to close the whole application. */
+type HostWindow = Window & { lumoraHostClose?: (payload: string) => void };
+
+/** Ends the application: through the host where it offers it, else by closing the window. */
+export function closeApp(): void {
+  const hostClose = (window as HostWindow).lumoraHostClose;
+  if (typeof hostClose === 'function') hostClose('');
+  else window.close();
+}
+
+/** Every navigation replaces the current entry, so the window keeps a single history entry. */
+export function load(url: string): void {
+  location.replace(url);
+}
+
+/**
+ * Starts the frame of a book page: wires the close button and the navigation bar before any
+ * activity of the page is set up, so navigation works whatever the activities do.
+ */
+export function startFrame(URLS: Urls): Frame {
+  const reduce = matchMedia('(prefers-reduced-motion: reduce)').matches;
+  let busy = false;
+  const page = document.getElementById('page')!;
+  const shade = document.getElementById('shade')!;
+  const underlay = document.getElementById('next') as HTMLIFrameElement;
+
+  function flipTo(url: string, direction: string): void {
+    if (busy) return;
+    busy = true;
+    const back = direction === 'prev';
+    underlay.src = url;
+    page.classList.remove('origin-left', 'origin-right');
+    shade.classList.toggle('rev', back);
+    page.classList.add(back ? 'origin-right' : 'origin-left');
+    if (reduce) {
+      load(url);
+      return;
+    }
+    const endAngle = back ? 180 : -180;
+    let start: number | undefined;
+    const step = (time: number): void => {
+      start ??= time;
+      const f = turnFrame(time - start, TURN_MS, endAngle, easeInOutQuad);
+      page.style.transform = `rotateY(${f.angle}deg)`;
+      page.style.setProperty('--p', f.p);
+      shade.style.opacity = f.p;
+      if (Math.abs(f.angle) > UNDERLAY_REVEAL_DEG) underlay.classList.add('shown');
+      if (f.done) load(url);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+
+  /** Plays the circular close, then runs `then`; at once with reduced motion. */
+  function closeCircle(then: () => void): void {
+    if (busy) return;
+    busy = true;
+    if (reduce) {
+      then();
+      return;
+    }
+    page.classList.add('radial-out');
+    setTimeout(then, RADIAL_MS);
+  }
+
+  const radialTo = (url: string): void => closeCircle(() => load(url));
+
+  const wire = (id: string, action: () => void): void => {
+    document.getElementById(id)?.addEventListener('click', action);
+  };
+  wire('btnBack', () => flipTo(URLS.back, 'prev'));
+  wire('btnHome', () => radialTo(URLS.home));
+  if (URLS.next !== undefined) {
+    const next = URLS.next;
+    wire('btnNext', () => flipTo(next, 'next'));
+  }
+  wire('closeApp', () => closeCircle(closeApp));
+  addEventListener('pageshow', () => {
+    busy = false;
+  });
+
+  return { flipTo, radialTo };
+}

@@ -1,0 +1,29 @@
+import { raw, type Html } from '../build/html';
+
+/**
+ * Line icons on a 24-unit grid, drawn in the current colour. They are build-time markup,
+ * so a page carries only the drawings it shows.
+ */
+const PATHS = {
+  chevronLeft: '<path d="M15 5l-7 7 7 7"/>',
+  chevronRight: '<path d="M9 5l7 7-7 7"/>',
+  house: '<path d="M3.5 11.5L12 4l8.5 7.5"/><path d="M6 10v9.5h12V10"/><path d="M10 19.5v-5h4v5"/>',
+  cross: '<path d="M6 6l12 12M18 6L6 18"/>',
+  tick: '<path d="M4.5 12.5l5 5L19.5 7"/>',
+  bulb: '<path d="M9 18h6M10 21h4"/><path d="M12 3a6 6 0 0 0-3.6 10.8c.6.5 1.1 1.3 1.1 2.2h5c0-.9.5-1.7 1.1-2.2A6 6 0 0 0 12 3z"/>',
+  bin: '<path d="M4 7h16M9 7V4.5h6V7"/><path d="M6.5 7l1 13h9l1-13"/><path d="M10 11v5M14 11v5"/>',
+  printer: '<path d="M7 9V3.5h10V9"/><rect x="3.5" y="9" width="17" height="7.5" rx="1.5"/><path d="M7 14h10v6.5H7z"/>',
+  speaker: '<path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z"/><path d="M15.5 9a4 4 0 0 1 0 6"/><path d="M18 6.5a7.5 7.5 0 0 1 0 11"/>',
+  door: '<path d="M13 4h6v16h-6"/><path d="M3.5 12h11"/><path d="M10.5 8l4 4-4 4"/>',
+} as const;
+
+export type IconName = keyof typeof PATHS;
+
+/** An icon `size` px across with strokes `stroke` units wide. */
+export function icon(name: IconName, size: number, stroke = 2.6): Html {
+  return raw(
+    `<svg class="ico" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" ` +
+      `stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">` +
+      `${PATHS[name]}</svg>`,
+  );
+}
