@@ -1,0 +1,62 @@
+/** How the host starts the browser: its flags, its throw-away profile and its pipes. */
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Readable, Writable } from 'node:stream';
+
+export interface LaunchOptions {
+  /** What the window opens: the cover's file URL. */
+  appUrl: string;
+  profileDir: string;
+  /** Chromium refuses to start as root unless its sandbox is turned off. */
+  asRoot: boolean;
+}
+
+/**
+ * The browser's command line. The disable flags keep a fresh profile from reaching out to the
+ * network (sign-in, updates, field trials) and from showing first-run screens over the book.
+ */
+export function browserArgs({ appUrl, profileDir, asRoot }: LaunchOptions): string[] {
+  return [
+    `--app=${appUrl}`,
+    '--start-maximized',
+    `--user-data-dir=${profileDir}`,
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    ...(asRoot ? ['--no-sandbox'] : []),
+    '--remote-debugging-pipe',
+  ];
+}
+
+/**
+ * A new empty profile, so that no earlier session's windows, settings or cache come back, and so
+ * that the browser never joins an instance that the user already has open.
+ */
+export function makeProfileDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'lumora3-profile-'));
+}
+
+/** Removes the profile; retries because the browser's helpers may still hold files for a moment. */
+export function removeProfileDir(dir: string): void {
+  fs.rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+}
+
+export interface Launched {
+  child: ChildProcess;
+  /** The browser's fd 3: it reads protocol messages there. */
+  toBrowser: Writable;
+  /** The browser's fd 4: it writes protocol messages there. */
+  fromBrowser: Readable;
+}
+
+/** Starts the browser; its stderr is the user's only when `showNoise` is set. */
+export function launchBrowser(browser: string, args: string[], showNoise: boolean): Launched {
+  const child = spawn(browser, args, {
+    stdio: ['ignore', showNoise ? 'inherit' : 'ignore', showNoise ? 'inherit' : 'ignore', 'pipe', 'pipe'],
+  });
+  return { child, toBrowser: child.stdio[3] as Writable, fromBrowser: child.stdio[4] as Readable };
+}

@@ -1,0 +1,100 @@
+/**
+ * The main process: starts the browser on the cover in an app-mode window, offers the pages the
+ * close operation, and ends when the browser ends. Bundled to `app/main.js`; it needs nothing but
+ * Node's own modules, since the application folder ships without `node_modules`.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { watchAppWindow } from './appWindow';
+import { CdpPipe } from './cdpPipe';
+import { debugLog } from './debugLog';
+import { findInstalledBrowser } from './findBrowser';
+import { browserArgs, launchBrowser, makeProfileDir, removeProfileDir } from './launch';
+
+const debug = process.env['LUMORA_DEBUG'] === '1';
+let spawnedAt = performance.now();
+const log = debugLog(debug, () => spawnedAt);
+
+/** One line for the user, then exit 1: the host's failures before the window exists. */
+function fail(line: string): never {
+  process.stderr.write(line + '\n');
+  process.exit(1);
+}
+
+function main(): void {
+  const found = findInstalledBrowser();
+  if ('error' in found) fail(found.error);
+
+  // The bundle sits in the application folder, beside the cover.
+  const cover = path.join(__dirname, 'index.html');
+  if (!fs.existsSync(cover)) fail(`lumora3: the cover ${cover} is missing; build the app first.`);
+  const coverUrl = pathToFileURL(cover).href;
+
+  const profileDir = makeProfileDir();
+  let profileRemoved = false;
+  const dropProfile = () => {
+    if (profileRemoved) return;
+    profileRemoved = true;
+    removeProfileDir(profileDir);
+    log(`profile ${profileDir} removed`);
+  };
+
+  const args = browserArgs({ appUrl: coverUrl, profileDir, asRoot: process.getuid?.() === 0 });
+  spawnedAt = performance.now();
+  const { child, toBrowser, fromBrowser } = launchBrowser(found.browser, args, debug);
+  log(`started ${found.browser} ${args.join(' ')}`);
+  let browserRunning = true;
+  /** The exit code that a signal asked for, once one has. */
+  let stoppingWith: number | undefined;
+
+  child.on('error', (error) => {
+    browserRunning = false;
+    dropProfile();
+    fail(`lumora3: could not start ${found.browser}: ${error.message}`);
+  });
+
+  child.on('exit', (code, signal) => {
+    browserRunning = false;
+    log(`browser exited (${signal ?? `code ${code}`})`);
+    dropProfile();
+    if (stoppingWith !== undefined) process.exit(stoppingWith);
+    if (code !== 0 && !debug) {
+      process.stderr.write(`lumora3: the browser ended with ${signal ?? `code ${code}`}; LUMORA_DEBUG=1 shows its messages.\n`);
+    }
+    // On macOS an application outlives its last window; the host does the same until it is stopped.
+    if (process.platform === 'darwin' && code === 0) {
+      log('no window left; staying up until stopped');
+      setInterval(() => {}, 2 ** 30);
+      return;
+    }
+    process.exit(code ?? 1);
+  });
+
+  const stop = (name: NodeJS.Signals) => {
+    stoppingWith = 128 + (os.constants.signals[name] ?? 15);
+    log(`${name}: stopping`);
+    if (!browserRunning) {
+      dropProfile();
+      process.exit(stoppingWith);
+    }
+    child.kill('SIGTERM');
+    // A browser that does not react to SIGTERM in time is stopped outright.
+    setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+  };
+  for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(name, () => stop(name));
+
+  // Last resort for an exit by any other path (an error in the host): no browser or profile is left.
+  process.on('exit', () => {
+    if (browserRunning) child.kill('SIGKILL');
+    if (!profileRemoved) removeProfileDir(profileDir);
+  });
+
+  const cdp = new CdpPipe(toBrowser, fromBrowser);
+  watchAppWindow(cdp, { coverUrl, log }).catch((error: Error) =>
+    log(`could not watch the browser's windows: ${error.message}`),
+  );
+}
+
+main();

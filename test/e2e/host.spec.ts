@@ -1,0 +1,170 @@
+/**
+ * The real host, started as a user starts it (`node main.js` in an application folder), with the
+ * real browser: Playwright only runs the tests here and drives no browser of its own.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+import { bundleHost } from '../../src/build/host';
+import { hasXdotool, startDisplay, type TestDisplay } from '../fixtures/host/display';
+
+const fixtures = path.join(__dirname, '..', 'fixtures', 'host');
+
+let work: string;
+let bundled: string;
+let screen: TestDisplay;
+const started: HostRun[] = [];
+
+test.beforeAll(async () => {
+  work = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora3-host-e2e-'));
+  bundled = path.join(work, 'bundle');
+  await bundleHost(bundled);
+  screen = await startDisplay();
+});
+
+test.afterAll(async () => {
+  await screen?.stop();
+  fs.rmSync(work, { recursive: true, force: true });
+});
+
+test.afterEach(() => {
+  // A failed test may leave its host and browser running: end them by their process ids.
+  for (const run of started.splice(0)) {
+    for (const pid of [run.child.pid, ...markedProcesses(run.marker)]) {
+      if (pid) try { process.kill(pid, 'SIGKILL'); } catch { /* already gone */ }
+    }
+  }
+});
+
+interface HostRun {
+  child: ChildProcess;
+  /** Set in the host's environment, so every browser process it starts inherits it. */
+  marker: string;
+  /** The host's temporary folder, where it makes its profile. */
+  tmp: string;
+  exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+  stderr(): string;
+  waitForStderr(pattern: RegExp, ms: number): Promise<void>;
+}
+
+/** Lays out an application folder with the bundled host and a fixture as its cover, and starts it. */
+function startHost(fixture: string, env: Record<string, string> = {}): HostRun {
+  const dir = fs.mkdtempSync(path.join(work, `${fixture}-`));
+  const app = path.join(dir, 'app');
+  const tmp = path.join(dir, 'tmp');
+  fs.cpSync(path.join(fixtures, fixture), app, { recursive: true });
+  fs.copyFileSync(path.join(bundled, 'main.js'), path.join(app, 'main.js'));
+  fs.mkdirSync(tmp);
+  const marker = `lumora3-host-e2e-${randomUUID()}`;
+  const child = spawn(process.execPath, ['main.js'], {
+    cwd: app,
+    env: { ...process.env, DISPLAY: screen.display, TMPDIR: tmp, LUMORA_TEST_MARK: marker, ...env },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let stderr = '';
+  const waiters: { pattern: RegExp; resolve: () => void }[] = [];
+  child.stderr!.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString();
+    for (const waiter of waiters.filter((w) => w.pattern.test(stderr))) {
+      waiters.splice(waiters.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+  });
+  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
+    child.on('exit', (code, signal) => resolve({ code, signal })),
+  );
+  const run: HostRun = {
+    child,
+    marker,
+    tmp,
+    exited,
+    stderr: () => stderr,
+    waitForStderr: (pattern, ms) =>
+      new Promise((resolve, reject) => {
+        if (pattern.test(stderr)) return resolve();
+        const timer = setTimeout(() => reject(new Error(`no ${pattern} on the host's stderr in ${ms} ms:\n${stderr}`)), ms);
+        waiters.push({ pattern, resolve: () => (clearTimeout(timer), resolve()) });
+      }),
+  };
+  started.push(run);
+  return run;
+}
+
+/** The processes that carry the run's marker in their environment: the browser and its helpers. */
+function markedProcesses(marker: string): number[] {
+  if (process.platform !== 'linux') return [];
+  const hits: number[] = [];
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      if (fs.readFileSync(`/proc/${entry}/environ`).includes(marker)) hits.push(Number(entry));
+    } catch {
+      // The process ended while the folder was read, or is not ours to read.
+    }
+  }
+  return hits;
+}
+
+/** The host left nothing behind: no browser process of its own and no profile folder. */
+async function expectNothingLeft(run: HostRun): Promise<void> {
+  await expect.poll(() => markedProcesses(run.marker), { timeout: 5000 }).toEqual([]);
+  expect(fs.readdirSync(run.tmp).filter((name) => name.startsWith('lumora3-profile-'))).toEqual([]);
+}
+
+function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<T>((_, reject) => setTimeout(() => reject(new Error(`${what} took more than ${ms} ms`)), ms)),
+  ]);
+}
+
+function xdotool(...args: string[]): string {
+  const result = spawnSync('xdotool', args, { env: { ...process.env, DISPLAY: screen.display }, encoding: 'utf8' });
+  return result.stdout.trim();
+}
+
+test('a page that calls lumoraHostClose ends the browser, and the host exits with code 0', async () => {
+  test.setTimeout(40_000);
+  const run = startHost('close');
+  const { code } = await within(run.exited, 20_000, 'the host exit');
+  expect(code, run.stderr()).toBe(0);
+  // Browser noise stays hidden without LUMORA_DEBUG.
+  expect(run.stderr()).toBe('');
+  await expectNothingLeft(run);
+});
+
+test('a page that closes its own window ends the browser, and the host exits with code 0', async () => {
+  test.setTimeout(40_000);
+  const run = startHost('window-close');
+  const { code } = await within(run.exited, 20_000, 'the host exit');
+  expect(code, run.stderr()).toBe(0);
+  await expectNothingLeft(run);
+});
+
+test('a second window, from a _blank link or Ctrl+N, is closed at once', async () => {
+  test.skip(!screen.own, 'needs a private Xvfb display to click into');
+  test.skip(!hasXdotool(), 'needs xdotool (Debian package xdotool) for a real click, which popups require');
+  test.setTimeout(60_000);
+  const run = startHost('second-window', { LUMORA_DEBUG: '1' });
+  await run.waitForStderr(/cover loaded/, 20_000);
+  const app = xdotool('search', '--sync', '--onlyvisible', '--name', '^Lumora host fixture$');
+  expect(app, 'the app window is shown').not.toBe('');
+
+  xdotool('mousemove', '--window', app.split('\n')[0]!, '200', '200', 'click', '1');
+  await run.waitForStderr(/second window \S+ \(.*\) opened: closing it\n(.|\n)*second window \S+ closed/, 10_000);
+
+  xdotool('key', 'ctrl+n');
+  await run.waitForStderr(/second window \S+ \(chrome:\/\/newtab\/\) opened: closing it\n(.|\n)*second window \S+ closed/, 10_000);
+
+  expect(xdotool('search', '--onlyvisible', '--name', 'second window'), 'no second window is left').toBe('');
+  expect(xdotool('search', '--onlyvisible', '--name', '^Lumora host fixture$'), 'the app window stays').not.toBe('');
+
+  // SIGTERM, as a session manager sends it, also ends the browser and removes the profile.
+  run.child.kill('SIGTERM');
+  const { code } = await within(run.exited, 10_000, 'the host exit after SIGTERM');
+  expect(code).toBe(128 + os.constants.signals.SIGTERM);
+  await expectNothingLeft(run);
+});
