@@ -1,66 +1,78 @@
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import { BOOK_PAGES } from '../book/index';
+import type { StandinRequest, TrackRequest } from '../standins/types';
 import { bundlePages, minifyCss, pageEntry } from './bundle';
-import { buildCover, COVER_SCAN } from './cover';
+import { buildCover, COVER_SCAN, type BuiltCover } from './cover';
 import { writeDocument } from './document';
-import { buildPage } from './pages';
+import { bundleHost } from './host';
 import { writePackage } from './package';
-import type { StandinRequest } from '../standins/types';
+import { buildPage, type BuiltPage } from './pages';
+import { assertValid, BuildError, definitionProblems, markupProblems } from './validate';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const APP_DIR = path.join(ROOT, 'app');
 
-/** Builds `app/`: the documents, the host, the package description and the missing stand-ins. */
-export async function buildApp(appDir = APP_DIR, log: (line: string) => void = console.log): Promise<StandinRequest[]> {
-  const started = Date.now();
-  const pages = BOOK_PAGES.map(buildPage);
-  const cover = buildCover();
+/** Checks a page's declaration and its markup; the build stops at the first faulty page. */
+export function validatePage(p: BuiltPage): void {
+  const problems = [...(p.content.kind === 'lesson' ? definitionProblems(p.content.def) : []), ...markupProblems(p.body.value)];
+  assertValid(p.file.replace(/\.html$/, ''), problems);
+}
 
-  const entries = new Map<string, string>([['index', pageEntry(cover.entry, [])]]);
-  for (const p of pages) entries.set(p.file.replace(/\.html$/, ''), pageEntry(p.entry.frame, p.entry.calls));
+/** Writes the page documents (and the cover, where given) with their scripts and styles. */
+export async function writeDocuments(appDir: string, pages: readonly BuiltPage[], cover?: BuiltCover): Promise<void> {
+  const name = (p: BuiltPage): string => p.file.replace(/\.html$/, '');
+  const entries = new Map<string, string>();
+  if (cover) entries.set('index', pageEntry(cover.entry, []));
+  for (const p of pages) entries.set(name(p), pageEntry(p.entry.frame, p.entry.calls));
   const scripts = await bundlePages(entries);
 
   await fs.mkdir(path.join(appDir, 'html'), { recursive: true });
-  await fs.writeFile(
-    path.join(appDir, 'index.html'),
-    writeDocument({
-      title: cover.title,
-      icon: 'icon.ico',
-      css: await minifyCss(cover.css),
-      body: cover.body,
-      script: scripts.get('index')!,
+  if (cover) {
+    const doc = { title: cover.title, icon: 'icon.ico', css: await minifyCss(cover.css), body: cover.body, script: scripts.get('index')! };
+    await fs.writeFile(path.join(appDir, 'index.html'), writeDocument(doc));
+  }
+  await Promise.all(
+    pages.map(async (p) => {
+      const doc = { title: p.title, icon: '../icon.ico', css: await minifyCss(p.css), body: p.body, script: scripts.get(name(p))! };
+      await fs.writeFile(path.join(appDir, 'html', p.file), writeDocument(doc));
     }),
   );
-  await Promise.all(
-    pages.map(async (p) =>
-      fs.writeFile(
-        path.join(appDir, 'html', p.file),
-        writeDocument({
-          title: p.title,
-          icon: '../icon.ico',
-          css: await minifyCss(p.css),
-          body: p.body,
-          script: scripts.get(p.file.replace(/\.html$/, ''))!,
-        }),
-      ),
-    ),
-  );
-  await writePackage(appDir);
-  log(`documents: ${pages.length + 1} written in ${Date.now() - started} ms`);
+}
 
-  const requests: StandinRequest[] = [
-    { kind: 'scan', file: COVER_SCAN, number: '001', place: 'Cover', keepClear: [] },
-    ...pages.flatMap((p) => (p.scan ? [p.scan] : [])),
-    ...pages.flatMap((p) => p.parts.requests),
-    { kind: 'icon', file: 'icon.ico' },
-  ];
-  return requests;
+/** The stand-ins the pages need, each file once; a track lasts as long as its longest use. */
+export function standinRequests(pages: readonly BuiltPage[], withCover: boolean): StandinRequest[] {
+  const byFile = new Map<string, StandinRequest>();
+  const add = (r: StandinRequest): void => {
+    const had = byFile.get(r.file);
+    if (had?.kind === 'track' && r.kind === 'track') (had as TrackRequest).seconds = Math.max(had.seconds, r.seconds);
+    else if (!had) byFile.set(r.file, { ...r });
+  };
+  if (withCover) add({ kind: 'scan', file: COVER_SCAN, number: '001', place: 'Cover', keepClear: [] });
+  for (const p of pages) if (p.scan) add(p.scan);
+  for (const p of pages) p.parts.requests.forEach(add);
+  add({ kind: 'chime', file: 'audios/right.mp3', direction: 'rising', seconds: 1.5 });
+  add({ kind: 'chime', file: 'audios/wrong.mp3', direction: 'falling', seconds: 1.5 });
+  add({ kind: 'icon', file: 'icon.ico' });
+  return [...byFile.values()];
+}
+
+/** Builds `app/`: the documents, the host, the package description and the missing stand-ins. */
+export async function buildApp(appDir = APP_DIR, log: (line: string) => void = console.log): Promise<void> {
+  const started = Date.now();
+  const pages = BOOK_PAGES.map((id) => buildPage(id));
+  pages.forEach(validatePage);
+  await writeDocuments(appDir, pages, buildCover());
+  await bundleHost(appDir);
+  await writePackage(appDir);
+  log(`build: ${pages.length + 1} documents and the host written in ${Date.now() - started} ms`);
+  const { generateStandins } = await import('../standins/generate');
+  await generateStandins(appDir, standinRequests(pages, true), { log });
 }
 
 if (require.main === module) {
   buildApp().catch((err: unknown) => {
-    console.error(err instanceof Error ? err.message : err);
+    console.error(err instanceof BuildError ? `build stopped: ${err.message}` : err);
     process.exit(1);
   });
 }

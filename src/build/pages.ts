@@ -2,9 +2,11 @@ import { frameMarkup } from '../shell/frame/markup';
 import { frameStyle, pageWideStyle } from '../shell/frame/style';
 import { frameVariant } from '../shell/frame/variants';
 import { pageFile, pad3, pageTitle, placeLabel, placeOf, urlsFor, type PageId } from '../book/chain';
-import { pageContent } from '../book/index';
+import { pageContent, type PageContent } from '../book/index';
+import { lessonParts } from '../kit/page';
 import type { ScanRequest } from '../standins/types';
-import { emptyParts, type PageParts, type RuntimeCall } from './parts';
+import type { PageParts, RuntimeCall } from './parts';
+import { shellParts } from '../shell/content';
 import type { Html } from './html';
 
 /** Where the frame's own controls lie on every scan. */
@@ -14,14 +16,8 @@ export const FRAME_KEEP_CLEAR = [
 ];
 
 /** The parts a page's content adds; plain pages add none. */
-export function contentParts(id: PageId): PageParts {
-  const content = pageContent(id);
-  const parts = emptyParts();
-  if (content.kind === 'intro') {
-    parts.noScan = true;
-    parts.pageClass = 'intro';
-  }
-  return parts;
+export function contentParts(id: PageId, content: PageContent): PageParts {
+  return content.kind === 'lesson' ? lessonParts(content.def) : shellParts(id, content);
 }
 
 export interface BuiltPage {
@@ -33,6 +29,7 @@ export interface BuiltPage {
   entry: { frame: RuntimeCall; calls: RuntimeCall[] };
   scan?: ScanRequest;
   parts: PageParts;
+  content: PageContent;
 }
 
 export function scanFile(id: number): string {
@@ -40,8 +37,8 @@ export function scanFile(id: number): string {
 }
 
 /** Lays a book page out: its frame around what its content adds. */
-export function buildPage(id: PageId): BuiltPage {
-  const parts = contentParts(id);
+export function buildPage(id: PageId, content: PageContent = pageContent(id)): BuiltPage {
+  const parts = contentParts(id, content);
   const variant = frameVariant(id);
   const urls = urlsFor(id);
   const body = frameMarkup({
@@ -65,7 +62,8 @@ export function buildPage(id: PageId): BuiltPage {
         };
   return {
     id,
-    file: pageFile(id),
+    file: (content.kind === 'lesson' && content.def.file) || pageFile(id),
+    content,
     title: pageTitle(id),
     css: [pageWideStyle(variant.arialFirst), frameStyle(variant), ...new Set(parts.styles)].join('\n'),
     body,

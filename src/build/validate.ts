@@ -1,0 +1,76 @@
+import { outOfOrder } from '../kit/buttons/order';
+import { kindOf } from '../kit/kinds';
+import { activityWidgets } from '../kit/page';
+import type { LessonPage } from '../kit/types';
+
+/** A content fault found before any file is written; the build stops on it. */
+export class BuildError extends Error {}
+
+/** Attributes whose value names another item of the page by its id (empty means none). */
+const REFERENCE_ATTRS = /^data-(close|audio|print|show-answer|hide-answer|icon|play|seek|time|(check|solve|clear)(-[a-z]+)?)$/;
+
+interface Tag {
+  name: string;
+  attrs: Map<string, string>;
+}
+
+/** Reads the tags of markup the build itself wrote: every attribute is quoted and escaped. */
+function tags(markup: string): Tag[] {
+  const out: Tag[] = [];
+  for (const m of markup.matchAll(/<([a-z][a-z0-9-]*)((?:\s+[^\s=>]+(?:="[^"]*")?)*)\s*>/g)) {
+    const attrs = new Map<string, string>();
+    for (const a of m[2]!.matchAll(/([^\s=>]+)(?:="([^"]*)")?/g)) attrs.set(a[1]!, a[2] ?? '');
+    out.push({ name: m[1]!, attrs });
+  }
+  return out;
+}
+
+/** Faults of the written markup: duplicate ids and references to items that do not exist. */
+export function markupProblems(markup: string): string[] {
+  const problems: string[] = [];
+  const all = tags(markup);
+  const ids = new Map<string, number>();
+  for (const t of all) {
+    const id = t.attrs.get('id');
+    if (id !== undefined) ids.set(id, (ids.get(id) ?? 0) + 1);
+  }
+  for (const [id, n] of ids) if (n > 1) problems.push(`id "${id}" is used ${n} times`);
+  for (const t of all) {
+    for (const [name, value] of t.attrs) {
+      if (!REFERENCE_ATTRS.test(name) || value === '') continue;
+      if (!ids.has(value)) {
+        const who = t.attrs.get('id') ? `#${t.attrs.get('id')}` : `a <${t.name}>`;
+        problems.push(`${who}: ${name}="${value}" names no item of the page`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** Faults of a lesson page's declaration, each naming the activity and the rule it breaks. */
+export function definitionProblems(p: LessonPage): string[] {
+  const problems: string[] = [];
+  for (const a of p.activities) {
+    const where = a.overlayId;
+    if (!(a.panel.width > 0)) problems.push(`${where}: the panel has no width`);
+    for (const item of a.content) {
+      if (item.kind === 'box' && !(item.box.width > 0 && item.box.height > 0)) {
+        problems.push(`${where}: the picture box ${item.box.picture} has no size`);
+      }
+      if (item.kind === 'buttons') {
+        const wrong = outOfOrder(item.buttons);
+        if (wrong) problems.push(`${where}: the button "${wrong.label}" stands out of the row's fixed order`);
+      }
+    }
+    for (const w of activityWidgets(a)) {
+      for (const fault of kindOf(w).validate?.(w, { page: p, activity: a }) ?? []) problems.push(`${where}: ${fault}`);
+    }
+  }
+  return problems;
+}
+
+/** Throws one error that names the page and lists every fault, or returns quietly. */
+export function assertValid(page: string, problems: readonly string[]): void {
+  if (problems.length === 0) return;
+  throw new BuildError(`page ${page}:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+}

@@ -1,0 +1,46 @@
+/**
+ * Run-time control of the page's sound items. Nothing here may throw: a track that will not
+ * play or seek leaves the page as it is.
+ */
+
+/** Told to a track's player when a close or a clear has stopped the track. */
+export const STOPPED_EVENT = 'lumora-stopped';
+
+/** Pauses a track, rewinds it to 0 and tells its player, which shows its play drawing again. */
+export function stopTrack(audio: HTMLAudioElement | null | undefined): void {
+  if (!audio) return;
+  try {
+    audio.pause();
+    audio.currentTime = 0;
+  } catch {
+    // A track without data cannot seek; it is at 0 already.
+  }
+  audio.dispatchEvent(new Event(STOPPED_EVENT));
+}
+
+/** Starts a track; a refused start (no gesture yet, a broken file) is ignored. */
+export function playTrack(audio: HTMLAudioElement): void {
+  try {
+    const started = audio.play();
+    if (started) started.catch(() => undefined);
+  } catch {
+    // Some engines throw at once instead of rejecting.
+  }
+}
+
+/** The ids the pages give their two feedback sounds. */
+export const FEEDBACK_IDS: readonly (readonly [string, string])[] = [
+  ['sndRight', 'sndWrong'],
+  ['audRight', 'audWrong'],
+  ['sfxRight', 'sfxWrong'],
+];
+
+/** Pauses and rewinds both feedback sounds, whichever ids the page gives them. */
+export function stopFeedback(): void {
+  for (const pair of FEEDBACK_IDS) {
+    for (const id of pair) {
+      const el = document.getElementById(id);
+      if (el instanceof HTMLAudioElement) stopTrack(el);
+    }
+  }
+}

@@ -1,0 +1,47 @@
+/**
+ * The registry of widget kinds. Each kind lives in its own folder with its markup, style and
+ * behaviour; this file only lists them, so the build can render, check and set up any widget.
+ */
+import type { Html } from '../build/html';
+import type { RuntimeCall } from '../build/parts';
+import type { Label, Panel, Rule } from '../standins/types';
+import type { ActivityDecl, LessonPage } from './types';
+import { trackKind, type TrackWidget } from './track/markup';
+
+export interface KindContext {
+  page: LessonPage;
+  activity: ActivityDecl;
+}
+
+/** Stand-in matter a widget asks its picture to show, in the picture box's pixels. */
+export interface StandinMatter {
+  labels?: Label[];
+  rules?: Rule[];
+  panels?: Panel[];
+}
+
+export interface Kind<W> {
+  render(w: W, ctx: KindContext): Html;
+  /** The kind's style for this page, written once per page. */
+  style?(page: LessonPage): string;
+  /** The run-time setups the widget needs, in order. */
+  setup?(w: W, ctx: KindContext): RuntimeCall[];
+  /** Content faults, each a short sentence naming the item and the rule it breaks. */
+  validate?(w: W, ctx: KindContext): string[];
+  /** What the stand-in exercise picture draws for this widget. */
+  standin?(w: W, ctx: KindContext): StandinMatter;
+  /** Tracks the widget plays and how long each must last, for the stand-in tracks. */
+  tracks?(w: W): { file: string; seconds: number }[];
+}
+
+export type Widget = TrackWidget;
+
+type Registry = { [K in Widget['kind']]: Kind<Extract<Widget, { kind: K }>> };
+
+export const KINDS: Registry = {
+  track: trackKind,
+};
+
+export function kindOf<W extends Widget>(w: W): Kind<W> {
+  return KINDS[w.kind as W['kind']] as unknown as Kind<W>;
+}

@@ -1,0 +1,38 @@
+import { h, type Html } from '../../build/html';
+import type { ActivityDecl } from '../types';
+import { launcherIcon } from './icons';
+
+function offset(v: number, unit: '%' | 'px'): string {
+  return `${v}${unit}`;
+}
+
+/** The round launcher on the scan that opens the activity of the same number. */
+export function launcherMarkup(a: ActivityDecl): Html {
+  const l = a.launcher;
+  return h(
+    'button',
+    {
+      id: a.launcherId,
+      type: 'button',
+      class: ['launcher', l.style, l.pulse ? 'pulse' : undefined].filter(Boolean).join(' '),
+      title: l.tooltip,
+      'aria-label': l.label,
+      style: `top:${offset(l.position.top, l.position.unit)};left:${offset(l.position.left, l.position.unit)}`,
+    },
+    launcherIcon(l.icon),
+  );
+}
+
+/** Launcher size: the later pages set them smaller. */
+export function launcherSize(page: number): number {
+  return page >= 73 ? 45 : 50;
+}
+
+/** The launcher's box in page pixels, for the stand-in scan to keep clear. */
+export function launcherBox(a: ActivityDecl, page: number): { x: number; y: number; w: number; h: number } {
+  const p = a.launcher.position;
+  const size = launcherSize(page);
+  const x = p.unit === '%' ? (p.left / 100) * 685 : p.left;
+  const y = p.unit === '%' ? (p.top / 100) * 769 : p.top;
+  return { x: x - 6, y: y - 6, w: size + 12, h: size + 12 };
+}

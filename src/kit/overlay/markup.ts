@@ -1,0 +1,26 @@
+import { h, type Html } from '../../build/html';
+import { icon } from '../../shell/icons';
+import type { ActivityDecl, OverlaySettings } from '../types';
+
+/** The overlay `activity-overlay` with its white panel, its X button first and then the content. */
+export function overlayMarkup(a: ActivityDecl, s: OverlaySettings, content: Html, xAttrs: Record<string, string>): Html {
+  const [t, r, b, l] = a.panel.margins;
+  const xButton = h(
+    'button',
+    { type: 'button', class: 'activity-close', ...xAttrs, 'aria-label': s.closeButton.label ? 'Cerrar actividad' : undefined },
+    icon('cross', Math.round(s.closeButton.size * 0.5)),
+  );
+  return h(
+    'div',
+    { id: a.overlayId, class: 'activity-overlay' },
+    h(
+      'div',
+      {
+        class: ['activity-panel', a.panel.scrollable ? 'scrollable' : undefined].filter(Boolean).join(' '),
+        style: `width:${a.panel.width}px;padding:${t}px ${r}px ${b}px ${l}px`,
+      },
+      xButton,
+      content,
+    ),
+  );
+}

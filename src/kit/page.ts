@@ -1,0 +1,132 @@
+import { html, type Html } from '../build/html';
+import { emptyParts, type PageParts, type RuntimeCall } from '../build/parts';
+import { pillStyle } from '../shell/pill';
+import type { PictureRequest } from '../standins/types';
+import { activityButtons, handleSelector } from './buttons/handle';
+import { buttonRow } from './buttons/markup';
+import { buttonRowStyle } from './buttons/style';
+import { kindOf, type KindContext, type StandinMatter, type Widget } from './kinds';
+import { launcherBox, launcherMarkup } from './launcher/markup';
+import { launcherStyle } from './launcher/style';
+import { overlayMarkup } from './overlay/markup';
+import { overlayStyle } from './overlay/style';
+import { pictureBox } from './picture/markup';
+import { pictureStyle } from './picture/style';
+import { printStyle } from './print/style';
+import type { ActivityDecl, LessonPage, PanelItem, PictureBox } from './types';
+
+/** Every widget of an activity, wherever it lies in the panel. */
+export function activityWidgets(a: ActivityDecl): Widget[] {
+  return a.content.flatMap((item) => (item.kind === 'box' ? item.box.widgets : item.kind === 'buttons' ? [] : [item]));
+}
+
+function renderWidget(w: Widget, ctx: KindContext): Html {
+  return kindOf(w).render(w, ctx);
+}
+
+function renderItem(item: PanelItem, ctx: KindContext): Html {
+  if (item.kind === 'box') return pictureBox(item.box, html(item.box.widgets.map((w) => renderWidget(w, ctx))));
+  if (item.kind === 'buttons') return buttonRow(ctx.page.page, item.buttons);
+  return renderWidget(item, ctx);
+}
+
+function xButtonAttrs(a: ActivityDecl): Record<string, string> {
+  const attrs = a.closeAttrs ?? { 'data-close': a.overlayId };
+  return Object.fromEntries(Object.entries(attrs).map(([k, v]) => [k, v === true ? '' : v]));
+}
+
+/** The stand-in exercise picture of a box: its size, its name and the prompts of its widgets. */
+function pictureRequest(box: PictureBox, ctx: KindContext): PictureRequest {
+  const matter: Required<StandinMatter> = { labels: [], rules: [], panels: [] };
+  for (const w of box.widgets) {
+    const m = kindOf(w).standin?.(w, ctx);
+    matter.labels.push(...(m?.labels ?? []));
+    matter.rules.push(...(m?.rules ?? []));
+    matter.panels.push(...(m?.panels ?? []));
+  }
+  return { kind: 'picture', file: box.picture, width: box.width, height: box.height, name: box.picture, ...matter };
+}
+
+/** The buttons that close by their id rather than by `data-close`. */
+function closeIds(p: LessonPage): [string, string][] {
+  const ids: [string, string][] = [];
+  for (const a of p.activities) {
+    const x = a.closeAttrs;
+    if (x && typeof x.id === 'string' && x['data-close'] === undefined) ids.push([x.id, a.overlayId]);
+    for (const b of activityButtons(a)) {
+      if (b.op === 'close' && typeof b.attrs.id === 'string' && b.attrs['data-close'] === undefined) {
+        ids.push([b.attrs.id, a.overlayId]);
+      }
+    }
+  }
+  return ids;
+}
+
+function printSelectors(p: LessonPage): string[] {
+  const selectors = p.activities.flatMap((a) => activityButtons(a).filter((b) => b.op === 'print').map((b) => handleSelector(b.attrs)));
+  return [...new Set(selectors)];
+}
+
+/** Turns a lesson page's definition into what its document holds. */
+export function lessonParts(p: LessonPage): PageParts {
+  const parts = emptyParts();
+  const s = p.overlay;
+  const overlays: Html[] = [];
+  const widgetStyles = new Set<string>();
+  const widgetCalls: RuntimeCall[] = [];
+
+  for (const a of p.activities) {
+    const ctx: KindContext = { page: p, activity: a };
+    parts.onPage.push(launcherMarkup(a));
+    parts.keepClear.push(launcherBox(a, p.page));
+    overlays.push(overlayMarkup(a, s, html(a.content.map((item) => renderItem(item, ctx))), xButtonAttrs(a)));
+    for (const item of a.content) if (item.kind === 'box') parts.requests.push(pictureRequest(item.box, ctx));
+    for (const w of activityWidgets(a)) {
+      const kind = kindOf(w);
+      const style = kind.style?.(p);
+      if (style) widgetStyles.add(style);
+      widgetCalls.push(...(kind.setup?.(w, ctx) ?? []));
+      for (const t of kind.tracks?.(w) ?? []) parts.requests.push({ kind: 'track', file: t.file, track: trackNumber(t.file), seconds: t.seconds });
+    }
+  }
+  if (s.parent === 'page') parts.onPage.push(...overlays);
+  else parts.inBook.push(...overlays);
+
+  const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role));
+  parts.styles.push(
+    launcherStyle(p.page),
+    overlayStyle(s),
+    pictureStyle(s.boxLook),
+    buttonRowStyle(p.page),
+    pillStyle(p.page, roles),
+    ...widgetStyles,
+    printStyle(p.print),
+  );
+  // An overlay inside the turning page must still cover a navigation bar that lies beside it.
+  if (s.parent === 'page') parts.styles.push('.page:has(>.activity-overlay.show){z-index:5}');
+
+  parts.calls.push(
+    {
+      module: 'kit/overlay/behaviour',
+      fn: 'setupOverlays',
+      args: [
+        {
+          form: s.form,
+          launchers: p.activities.map((a) => [a.launcherId, a.overlayId]),
+          close: p.close,
+          closeIds: closeIds(p),
+        },
+      ],
+    },
+    { module: 'kit/print/behaviour', fn: 'setupPrint', args: [printSelectors(p)] },
+    ...widgetCalls,
+    ...(p.hooks ?? []).map((h) => ({ module: h.module, fn: h.fn, args: h.args })),
+  );
+  return parts;
+}
+
+/** The number a track file carries ("audios/07.mp3" is track 7); it picks the stand-in's tone. */
+export function trackNumber(file: string): number {
+  const m = /(\d+)\.mp3$/.exec(file);
+  return m ? Number(m[1]) : 0;
+}

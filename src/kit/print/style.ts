@@ -1,0 +1,27 @@
+import type { PrintVariant } from '../types';
+
+/**
+ * The page's print rules: the frame and the activity's controls vanish, and the printed
+ * overlay leaves its layer and lies flat at the top of its parent on a white sheet.
+ */
+export function printStyle(p: PrintVariant): string {
+  const hidden = ['.launcher', '.activity-close', '.activity-btns', '.gloss', ...(p.hide ?? []).map((c) => `.${c}`), ...(p.hideIds ?? []).map((id) => `#${id}`)];
+  const printed = p.what === 'all-overlays' ? '.activity-overlay' : '.activity-overlay.show';
+  const scan =
+    p.scan === 'dropped'
+      ? '.book,.page{background:#fff!important}'
+      : '';
+  return `
+@media print{
+*{-webkit-print-color-adjust:exact;print-color-adjust:exact}
+html,body{background:#fff!important}
+${p.unclipped ? 'html,body{height:auto!important;overflow:visible!important}' : ''}
+${hidden.join(',')}{display:none!important}
+${scan}
+.activity-overlay{display:none!important}
+${printed}{display:block!important;position:static!important;background:transparent!important;pointer-events:auto!important;${p.fullOpacity ? 'opacity:1!important;' : ''}}
+${printed} .activity-panel{clip-path:none!important;box-shadow:none!important;margin:0 auto!important;transition:none!important}
+${p.liftScrollLimit ? `${printed} .activity-panel{max-height:none!important;overflow:visible!important}` : ''}
+}
+`;
+}

@@ -1,0 +1,21 @@
+import { h } from '../../build/html';
+import type { Kind } from '../kinds';
+
+/**
+ * A bare listening track: the sound item that players drive and close behaviours stop.
+ * Its metadata loads with the page, so its length is known before the first play.
+ */
+export interface TrackWidget {
+  kind: 'track';
+  /** The track's id, where the page gives it one (`audio01`). */
+  id?: string;
+  /** The track file, e.g. "audios/02.mp3". */
+  src: string;
+  /** How long the stand-in must last at least, in seconds. */
+  seconds?: number;
+}
+
+export const trackKind: Kind<TrackWidget> = {
+  render: (w) => h('audio', { id: w.id, src: `../${w.src}`, preload: 'metadata' }),
+  tracks: (w) => [{ file: w.src, seconds: w.seconds ?? 20 }],
+};

@@ -1,0 +1,190 @@
+/**
+ * How a lesson page declares its activities. A page definition is plain typed data: the kit
+ * turns it into markup, style and run-time setups, and the build checks it before writing.
+ */
+import type { IconName } from '../shell/icons';
+import type { PillRole } from '../shell/pill';
+import type { Widget } from './kinds';
+
+/** A position in page pixels or in per cent of the page (top of 769 px, left of 685 px). */
+export interface Position {
+  top: number;
+  left: number;
+  unit: 'px' | '%';
+}
+
+export type LauncherIcon =
+  | 'listen'
+  | 'listen-one-wave'
+  | 'write'
+  | 'write-hand'
+  | 'read'
+  | 'read-square'
+  | 'match'
+  | 'match-arrows'
+  | 'match-link'
+  | 'tick';
+
+export interface LauncherDecl {
+  icon: LauncherIcon;
+  tooltip: string;
+  /** Accessible label, where the page gives its launchers one. */
+  label?: string;
+  position: Position;
+  /** Colour style of page 011 and 012 (`listen`, `write`, `read`); teal without a name elsewhere. */
+  style?: 'listen' | 'write' | 'read';
+  /** The pulsing ring that invites the first press of the book. */
+  pulse?: boolean;
+}
+
+/** The exact handle by which the page's logic finds a button: its id and data attributes. */
+export type ButtonAttrs = Record<string, string | true>;
+
+/** What a button of the row does; the row always stands in this order. */
+export const BUTTON_ORDER = [
+  'show-text',
+  'check',
+  'solve',
+  'ideas',
+  'show-answer',
+  'hide-answer',
+  'clear',
+  'print',
+  'close',
+] as const;
+export type ButtonOp = (typeof BUTTON_ORDER)[number];
+
+export interface ButtonDecl {
+  op: ButtonOp;
+  label: string;
+  role: PillRole | 'btn-show-text';
+  icon: IconName;
+  attrs: ButtonAttrs;
+}
+
+/** The panel's content, top to bottom, in the order the page lays it out. */
+export type PanelItem =
+  | { kind: 'box'; box: PictureBox }
+  | { kind: 'buttons'; buttons: ButtonDecl[] }
+  | Widget;
+
+/** The picture box `img-wrap`: the exercise picture stretched to a fixed size, widgets over it. */
+export interface PictureBox {
+  width: number;
+  height: number;
+  /** The exercise picture, e.g. "images/002.jpg". */
+  picture: string;
+  /** An id for the box, where the page's logic looks it up (`act01Wrap`). */
+  id?: string;
+  /** The picture's own class: `bg-img` on the fade-form pages, `main-img` on page 016. */
+  imgClass?: string;
+  /** What lies over the picture, placed by offsets from the box's top-left corner. */
+  widgets: Widget[];
+}
+
+export interface ActivityDecl {
+  /** 1, 2, 3 ...: written with two digits in the ids (`launch01`, `ov01`). */
+  number: number;
+  /** The overlay's id, `ov01` unless the page names its activities (`ovWrite`). */
+  overlayId: string;
+  launcherId: string;
+  launcher: LauncherDecl;
+  panel: {
+    width: number;
+    /** Inner margins: top, right, bottom, left. */
+    margins: [number, number, number, number];
+    /** Scrolls past the page's scroll limit. */
+    scrollable?: boolean;
+  };
+  /** The X button's handle; `data-close` naming the overlay unless the page finds it otherwise. */
+  closeAttrs?: ButtonAttrs;
+  content: PanelItem[];
+}
+
+/** How the page's activity overlays look and behave; the same for every activity of a page. */
+export interface OverlaySettings {
+  form: 'display' | 'fade';
+  /** The overlays lie in the turning page up to page 038, beside it in the book later. */
+  parent: 'page' | 'book';
+  /** The reveal circle's final radius, in per cent of the panel's reference radius. */
+  reveal: number;
+  /** Backdrop opacity in per cent. */
+  backdrop: number;
+  closeButton: {
+    size: number;
+    /** Distance from the panel's top and right edges; negative stands out past them. */
+    offset: number;
+    /** Accessible label "Cerrar actividad" on the Spanish pages. */
+    label: boolean;
+  };
+  /** The height past which a `scrollable` panel scrolls. */
+  scrollLimit?: number;
+  /** Every panel keeps to the limit, flagged or not (page 037). */
+  limitEveryPanel?: boolean;
+  /** Scroll bar: 8 px pale thumb, or the system's own. */
+  scrollbar: 'thin' | 'system';
+  /** The picture box's look on this page. */
+  boxLook: 'plain' | 'clip' | 'clip-round' | 'framed';
+}
+
+/**
+ * What closing an overlay stops besides hiding it, and when. Every page has one close
+ * behaviour for all of its overlays.
+ */
+export interface CloseBehaviour {
+  /** Which tracks stop (pause and rewind to 0). */
+  stop:
+    | { tracks: 'none' }
+    /** The one track of page 010, with its play icon. */
+    | { tracks: 'fixed'; ids: string[] }
+    /** The track the button's `data-audio` names; from the backdrop the overlay's first track. */
+    | { tracks: 'named' }
+    /** The overlay's first track. */
+    | { tracks: 'first' }
+    /** Every track inside the overlay. */
+    | { tracks: 'overlay' }
+    /** A fixed list of the page's tracks, whichever overlay closes. */
+    | { tracks: 'list'; ids: string[]; rects?: string[] };
+  /** Also pause and rewind both feedback sounds. */
+  feedback?: boolean;
+  /** Whether the stopping runs before `open` is removed, just after it, or after the fade. */
+  when: 'before' | 'after' | 'after-fade';
+}
+
+/** What a Print button prints on this page. */
+export interface PrintVariant {
+  /** Every overlay, shown or not, or only the one carrying `show`. */
+  what: 'all-overlays' | 'open-overlay';
+  /** The scan dropped (white sheet) or kept behind the panel. */
+  scan: 'dropped' | 'kept';
+  /** Player classes the printout leaves out (`audio-wrap`, `audio-player` ...). */
+  hide?: string[];
+  /** Further ids the printout leaves out (`launch01`, `popText`). */
+  hideIds?: string[];
+  /** Tall panels print at full height, without their scroll limit. */
+  liftScrollLimit: boolean;
+  /** The fade-form overlay is forced to full opacity. */
+  fullOpacity: boolean;
+  /** The document may run past the window in print. */
+  unclipped: boolean;
+}
+
+export interface RuntimeHook {
+  /** Module path from `src/`, e.g. "book/m1/page024". */
+  module: string;
+  fn: string;
+  args?: readonly unknown[];
+}
+
+/** One lesson page with activities. */
+export interface LessonPage {
+  page: number;
+  overlay: OverlaySettings;
+  close: CloseBehaviour;
+  print: PrintVariant;
+  activities: ActivityDecl[];
+  /** Page-specific behaviour, named for what it does, run after the kit's setups. */
+  hooks?: RuntimeHook[];
+  /** The file name to write instead of the page's own (test pages only). */
+  file?: string;
+}
