@@ -3,9 +3,7 @@ import { buildPage } from '../../src/build/pages';
 import { standinRequests, validatePage, writeDocuments } from '../../src/build/main';
 import { generateStandins } from '../../src/standins/generate';
 import { FIXTURE_PAGES } from '../fixtures/pages/index';
-
-/** Where the test-only pages are written, laid out like `app/`. */
-export const FIXTURE_DIR = path.resolve(__dirname, '..', '..', '.build', 'fixtures');
+import { FIXTURE_DIR } from './fixtures';
 
 async function main(): Promise<void> {
   const pages = FIXTURE_PAGES.map((def) => buildPage(def.page, { kind: 'lesson', def }));
