@@ -5,7 +5,8 @@ const EASE = 'cubic-bezier(.25,.1,.25,1)';
 /**
  * The overlay in its two forms. The display form is laid out only while shown; the fade form is
  * always there, transparent and click-through until shown. The panel grows out of its centre
- * inside a circle whose radius is relative to the panel's own diagonal.
+ * inside a circle whose radius is relative to the panel's own diagonal. A panel declared wider
+ * than the book narrows to it, but never below its content: then it stands out on both sides.
  */
 export function overlayStyle(s: OverlaySettings): string {
   const form =
@@ -23,7 +24,7 @@ export function overlayStyle(s: OverlaySettings): string {
   return `
 .activity-overlay{position:absolute;inset:0;z-index:20;align-items:center;justify-content:center;background:rgba(10,20,30,${s.backdrop / 100})}
 ${form}
-.activity-panel{position:relative;flex:none;max-width:100%;background:#fff;border-radius:16px;box-shadow:0 24px 60px rgba(0,0,0,.35),0 6px 18px rgba(0,0,0,.2);
+.activity-panel{position:relative;flex:none;max-width:100%;min-width:min-content;background:#fff;border-radius:16px;box-shadow:0 24px 60px rgba(0,0,0,.35),0 6px 18px rgba(0,0,0,.2);
 clip-path:circle(0% at 50% 50%);transition:clip-path .5s ${EASE}}
 .activity-overlay.open .activity-panel{clip-path:circle(${s.reveal}% at 50% 50%)}
 ${limit}

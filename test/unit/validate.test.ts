@@ -1,0 +1,53 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { buildPage } from '../../src/build/pages';
+import { validatePage } from '../../src/build/main';
+import { button } from '../../src/kit/buttons/factory';
+import { activity, overlaySettingsFor, px } from '../../src/kit/define';
+import type { ActivityDecl, LessonPage } from '../../src/kit/types';
+
+function page(activities: ActivityDecl[]): LessonPage {
+  return {
+    page: 20,
+    overlay: overlaySettingsFor(20),
+    close: { stop: { tracks: 'none' }, when: 'after' },
+    print: { what: 'open-overlay', scan: 'dropped', liftScrollLimit: true, fullOpacity: false, unclipped: false },
+    activities,
+  };
+}
+
+function one(n: number, buttons = [button('print', { 'data-print': true }), button('close', { 'data-close': `ov0${n}` })]): ActivityDecl {
+  return activity({
+    number: n,
+    launcher: { icon: 'read', tooltip: 'Actividad de lectura', position: px(100 * n, 50) },
+    width: 500,
+    content: [
+      { kind: 'box', box: { width: 468, height: 200, picture: `images/0${n}.jpg`, widgets: [] } },
+      { kind: 'buttons', buttons },
+    ],
+  });
+}
+
+function problems(def: LessonPage): string {
+  try {
+    validatePage(buildPage(def.page, { kind: 'lesson', def }));
+    return '';
+  } catch (e) {
+    return (e as Error).message;
+  }
+}
+
+test('a sound definition passes', () => {
+  assert.equal(problems(page([one(1), one(2)])), '');
+});
+
+test('faults stop the build with the page, the item and the rule named', () => {
+  const cases: [what: string, def: LessonPage, message: RegExp][] = [
+    ['a duplicate id', page([one(1), { ...one(2), overlayId: 'ov01', launcherId: 'launch02' }]), /page page020:[\s\S]*id "ov01" is used 2 times/],
+    ['a close button naming no overlay', page([one(1, [button('close', { 'data-close': 'ov09' })])]), /a <button>: data-close="ov09" names no item/],
+    ['a track that is not there', page([{ ...one(1), closeAttrs: { 'data-close': 'ov01', 'data-audio': 'audio07' } }]), /data-audio="audio07" names no item/],
+    ['a row out of order', page([one(1, [button('close', { 'data-close': 'ov01' }), button('print', { 'data-print': true })])]), /ov01: the button "Print" stands out of the row's fixed order/],
+    ['a box without a size', page([{ ...one(1), content: [{ kind: 'box', box: { width: 0, height: 200, picture: 'images/01.jpg', widgets: [] } }] }]), /ov01: the picture box images\/01.jpg has no size/],
+  ];
+  for (const [what, def, message] of cases) assert.match(problems(def), message, what);
+});
