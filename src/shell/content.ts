@@ -1,13 +1,18 @@
 import type { PageId } from '../book/chain';
 import type { PageContent } from '../book/index';
 import { emptyParts, type PageParts } from '../build/parts';
+import { contentsParts } from './contents';
+import { introParts } from './intro';
+import { selfAssessmentParts } from './selfAssessment';
 
-/** What the shell lays on the pages without activities: the introduction, the contents, the grids. */
-export function shellParts(_id: PageId, content: PageContent): PageParts {
-  const parts = emptyParts();
-  if (content.kind === 'intro') {
-    parts.noScan = true;
-    parts.pageClass = 'intro';
-  }
-  return parts;
+/**
+ * What the shell lays on the pages without activities: the introduction's text, the contents
+ * entries and the self-rating grids. Plain pages are the frame over their scan and add nothing.
+ */
+export function shellParts(id: PageId, content: PageContent): PageParts {
+  if (content.kind === 'intro') return introParts();
+  if (typeof id !== 'number') return emptyParts();
+  if (content.kind === 'contents') return contentsParts(id);
+  if (content.kind === 'self-assessment') return selfAssessmentParts(id);
+  return emptyParts();
 }

@@ -18,6 +18,7 @@ const PATHS = {
   eye: '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
   eyeOff: '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><path d="M4 20L20 4"/>',
   lamp: '<path d="M8 3h8l3 8H5z"/><path d="M12 11v7M8 21h8"/>',
+  chev: '<path d="M9 5l7 7-7 7"/>',
 } as const;
 
 export type IconName = keyof typeof PATHS;
@@ -28,5 +29,24 @@ export function icon(name: IconName, size: number, stroke = 2.6): Html {
     `<svg class="ico" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" ` +
       `stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">` +
       `${PATHS[name]}</svg>`,
+  );
+}
+
+/**
+ * An icon drawn once as a `<symbol>` with this id, for pages that show it many times; each
+ * `useSymbol` then costs a few bytes instead of a whole drawing.
+ */
+export function iconSymbol(name: IconName, id: string, stroke = 2.6): Html {
+  return raw(
+    `<svg width="0" height="0" style="position:absolute" aria-hidden="true" focusable="false"><symbol id="${id}" viewBox="0 0 24 24">` +
+      `<g fill="none" stroke="currentColor" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round">${PATHS[name]}</g>` +
+      `</symbol></svg>`,
+  );
+}
+
+/** A `size` px drawing of the symbol `id` laid down by `iconSymbol`. */
+export function useSymbol(id: string, size: number): Html {
+  return raw(
+    `<svg class="ico" width="${size}" height="${size}" aria-hidden="true" focusable="false"><use href="#${id}"/></svg>`,
   );
 }

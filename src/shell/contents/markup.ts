@@ -1,0 +1,21 @@
+import { pageFile } from '../../book/chain';
+import { h, html, type Html } from '../../build/html';
+import { iconSymbol, useSymbol } from '../icons';
+import { columnsOf, sectionTarget, type TocColumn } from './layout';
+
+const CHEVRON = 'chev';
+
+function column(c: TocColumn): Html {
+  return h(
+    'div',
+    { class: `tocgroup mod-${c.module}`, style: `left:${c.left}px;top:${c.top}px;height:${c.height}px` },
+    c.sections.map((s) =>
+      h('a', { class: 'tocbtn', href: pageFile(sectionTarget(c.module, s)) }, h('span', {}, s), useSymbol(CHEVRON, 9)),
+    ),
+  );
+}
+
+/** The entry columns of a contents page, each entry a link to the first page of its section. */
+export function contentsMarkup(page: number): Html {
+  return html(iconSymbol('chev', CHEVRON, 3), columnsOf(page).map(column));
+}
