@@ -1,0 +1,34 @@
+/**
+ * `npm run bench`: figures of the built book, printed for the record. Nothing here fails a run;
+ * each figure is set beside its goal.
+ */
+import * as path from 'node:path';
+import { benchHost } from './host';
+import { benchTurn } from './turn';
+
+const APP_DIR = path.resolve(__dirname, '..', 'app');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function line(label: string, value: string, goal: string): void {
+  console.log(`${label.padEnd(46)} ${value.padStart(12)}   goal: ${goal}`);
+}
+
+async function main(): Promise<void> {
+  const turns = await benchTurn(APP_DIR);
+  line('page turn: frame intervals over 20 ms (worst run)', String(Math.max(...turns.map((t) => t.longIntervals))), 'at most 1');
+  line('page turn: longest frame interval (median run)', `${median(turns.map((t) => t.maxInterval)).toFixed(1)} ms`, '-');
+  line('underlay page loaded, ready to draw (median)', `${median(turns.map((t) => t.underlayPaintMs)).toFixed(0)} ms`, 'before 112 ms');
+
+  const host = await benchHost(APP_DIR);
+  line('host spawn to cover loaded (median of 3)', `${host.hostToCoverMs.toFixed(0)} ms`, '-');
+  line('bare Chromium spawn to blank page (median of 3)', `${host.bareChromiumMs.toFixed(0)} ms`, '-');
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
