@@ -13,7 +13,8 @@ export function writeDocument(d: DocumentParts): string {
   // A script body must not close its own element early.
   const script = d.script.replace(/<\/(script)/gi, '<\\/$1');
   return (
-    '<!doctype html><html lang="es"><head><meta charset="utf-8">' +
+    // The book is Spanish and English on purpose: the browser must not offer to translate it.
+    '<!doctype html><html lang="es" translate="no"><head><meta charset="utf-8"><meta name="google" content="notranslate">' +
     `<title>${escapeText(d.title)}</title>` +
     `<link rel="icon" href="${d.icon}">` +
     `<style>${d.css}</style></head><body>${d.body.value}<script>${script}</script></body></html>`
