@@ -115,11 +115,16 @@ export function gridMatter(g: Grid): { matter: Required<ScanMatter>; keepClear: 
   if (!statements || statements.length !== g.rows.length) throw new Error(`page ${g.page}: one statement per row of radios`);
   const [c1, c2, c3] = g.columns;
   const pitch = Math.min(c2 - c1, c3 - c2);
-  const right = c3 + pitch / 2;
   const statementsRight = c1 - pitch / 2 - 6;
   const edges = rowEdges(g.rows);
   const top = edges[0]!;
+  const bottom = edges.at(-1)!;
   const headerTop = top - HEADER_HEIGHT;
+  // Where the buttons stand close beside the table (page 045), the table stops short of them.
+  const buttons = sideButtonsBox(g.buttons);
+  const besideButtons = buttons.y < bottom && buttons.y + buttons.h > headerTop;
+  const right = Math.min(c3 + pitch / 2, besideButtons ? buttons.x - 4 : Infinity);
+  const ratingHalf = (x: number): number => Math.min(pitch / 2 - 2, right - x);
   // One text size for the whole table: the tightest row decides it.
   const rowHeight = Math.min(...edges.slice(1).map((y, i) => y - edges[i]!), 32) - 2;
   const first = g.rows.length === 12;
@@ -129,7 +134,7 @@ export function gridMatter(g: Grid): { matter: Required<ScanMatter>; keepClear: 
     { text: 'Statements', box: { x: TABLE_LEFT + 8, y: headerTop, w: statementsRight - TABLE_LEFT - 8, h: HEADER_HEIGHT }, size: 12, bold: true },
     ...g.columns.map((x, i) => ({
       text: RATINGS[i]!,
-      box: { x: x - pitch / 2 + 2, y: headerTop, w: pitch - 4, h: HEADER_HEIGHT },
+      box: { x: x - ratingHalf(x), y: headerTop, w: 2 * ratingHalf(x), h: HEADER_HEIGHT },
       size: 10,
       bold: true,
       color: '#14748a',
@@ -142,9 +147,9 @@ export function gridMatter(g: Grid): { matter: Required<ScanMatter>; keepClear: 
   const radius = g.radioSize / 2;
   const keepClear: Box[] = [
     ...radioPlaces(g).map((r) => ({ x: r.x - radius, y: r.y - radius, w: g.radioSize, h: g.radioSize })),
-    sideButtonsBox(g.buttons),
+    buttons,
     // The page number the generator adds goes where the table leaves room, not across it.
-    { x: TABLE_LEFT, y: HEADING_TOP, w: right - TABLE_LEFT, h: edges.at(-1)! - HEADING_TOP },
+    { x: TABLE_LEFT, y: HEADING_TOP, w: right - TABLE_LEFT, h: bottom - HEADING_TOP },
   ];
   return { matter: { labels, rules, panels }, keepClear };
 }
