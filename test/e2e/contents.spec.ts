@@ -154,3 +154,37 @@ test.describe('the page turn an entry starts', () => {
     });
   }
 });
+
+test.describe('the introduction', () => {
+  test('its text fits the white page: a two-line heading clear of the close button, all above the bar', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto(bookUrl('intro'));
+    const book = (await page.locator('#book').boundingBox())!;
+    const content = (await page.locator('.content').boundingBox())!;
+    expect([content.x - book.x, content.y - book.y, content.width, content.height]).toEqual([40, 30, 605, 653]);
+    const title = page.locator('.title');
+    const lineHeight = 20 * 1.28;
+    expect((await title.boundingBox())!.height).toBeCloseTo(2 * lineHeight, 0);
+    const t = (await title.boundingBox())!;
+    expect(book.x + 685 - (t.x + t.width)).toBeGreaterThanOrEqual(100);
+    await expect(page.locator('.body-text')).toHaveCount(3);
+    await expect(page.locator('.credits > *')).toHaveText(['Adaptación digital interactiva', 'Equipo Lumora', 'lumora.example', 'Edición digital · 2027']);
+    // Nothing is cut off: the last line of the credits ends inside the text box.
+    const credits = (await page.locator('.credits').boundingBox())!;
+    expect(credits.y + credits.height).toBeLessThanOrEqual(content.y + content.height);
+    await expect(page.locator('.inline-icon')).toHaveAttribute('aria-hidden', 'true');
+    expect(errors).toEqual([]);
+  });
+
+  test('the sample launcher in the help note does nothing when pressed', async ({ page }) => {
+    await openPaused(page, bookUrl('intro'));
+    const sample = page.getByRole('button', { name: 'Actividad de escucha' });
+    await expect(sample).toHaveAttribute('title', 'Actividad de escucha');
+    await sample.click();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(2000);
+    expect(shownFile(page)).toBe('intro.html');
+    await expect(page.locator('#page')).not.toHaveClass(/radial-out/);
+    await expect(page.locator('#next')).not.toHaveAttribute('src', /.+/);
+  });
+});

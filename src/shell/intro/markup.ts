@@ -17,7 +17,7 @@ export function introMarkup(): Html {
   return h(
     'div',
     { class: 'content' },
-    h('h1', { class: 'title' }, 'BIENVENIDOS A LA VERSIÓN MULTIMEDIA E INTERACTIVA', h('br'), 'DEL CURSO “LUMORA 3”'),
+    h('h1', { class: 'title' }, 'BIENVENIDOS A LA VERSIÓN MULTIMEDIA', h('br'), 'E INTERACTIVA DEL CURSO “LUMORA 3”'),
     h(
       'p',
       { class: 'body-text' },
