@@ -4,6 +4,7 @@
  */
 import * as path from 'node:path';
 import { benchHost } from './host';
+import { benchPages } from './pages';
 import { benchTurn } from './turn';
 
 const APP_DIR = path.resolve(__dirname, '..', 'app');
@@ -22,6 +23,12 @@ async function main(): Promise<void> {
   line('page turn: frame intervals over 20 ms (worst run)', String(Math.max(...turns.map((t) => t.longIntervals))), 'at most 1');
   line('page turn: longest frame interval (median run)', `${median(turns.map((t) => t.maxInterval)).toFixed(1)} ms`, '-');
   line('underlay page loaded, ready to draw (median)', `${median(turns.map((t) => t.underlayPaintMs)).toFixed(0)} ms`, 'before 112 ms');
+
+  const pages = await benchPages(APP_DIR);
+  line('heaviest page document', `${(pages.heaviest.bytes / 1024).toFixed(1)} KB`, 'at most 40 KB each');
+  line('page documents over 40 KB', String(pages.over40k.length), '0');
+  line('page 044 load beside a blank document', `${(pages.loadMs / pages.blankMs).toFixed(2)} x`, 'at most 1.5 x');
+  line('  (page 044 / blank, median of 10)', `${pages.loadMs} / ${pages.blankMs} ms`, '-');
 
   const host = await benchHost(APP_DIR);
   line('host spawn to cover loaded (median of 3)', `${host.hostToCoverMs.toFixed(0)} ms`, '-');

@@ -185,6 +185,6 @@ test.describe('the introduction', () => {
     await page.clock.runFor(2000);
     expect(shownFile(page)).toBe('intro.html');
     await expect(page.locator('#page')).not.toHaveClass(/radial-out/);
-    await expect(page.locator('#next')).not.toHaveAttribute('src', /.+/);
+    await expect(page.locator('#next')).toHaveCount(0);
   });
 });

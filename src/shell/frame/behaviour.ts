@@ -44,13 +44,26 @@ export function startFrame(URLS: Urls): Frame {
   let busy = false;
   const page = document.getElementById('page')!;
   const shade = document.getElementById('shade')!;
-  const underlay = document.getElementById('next') as HTMLIFrameElement;
+  const book = document.getElementById('book')!;
+
+  /** The second view beneath the turning page; it loads the target once the turn starts. */
+  function makeUnderlay(url: string): HTMLIFrameElement {
+    const underlay = document.createElement('iframe');
+    underlay.id = 'next';
+    underlay.className = 'underlay';
+    underlay.tabIndex = -1;
+    underlay.title = '';
+    underlay.setAttribute('aria-hidden', 'true');
+    underlay.src = url;
+    book.insertBefore(underlay, shade);
+    return underlay;
+  }
 
   function flipTo(url: string, direction: string): void {
     if (busy) return;
     busy = true;
     const back = direction === 'prev';
-    underlay.src = url;
+    const underlay = makeUnderlay(url);
     page.classList.remove('origin-left', 'origin-right');
     shade.classList.toggle('rev', back);
     page.classList.add(back ? 'origin-right' : 'origin-left');

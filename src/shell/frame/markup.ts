@@ -52,7 +52,7 @@ export function frameMarkup(c: FrameContent): Html {
   return h(
     'div',
     { id: 'book', class: 'book' },
-    h('iframe', { id: 'next', class: 'underlay', tabindex: -1, 'aria-hidden': 'true', title: '' }),
+    // The underlay `next` is made by the first page turn: an empty frame costs every page's load.
     h('div', { id: 'shade', class: 'shade' }),
     h(
       'div',
