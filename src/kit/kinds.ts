@@ -4,9 +4,17 @@
  */
 import type { Html } from '../build/html';
 import type { RuntimeCall } from '../build/parts';
-import type { Label, Panel, Rule } from '../standins/types';
+import type { Label, Panel, PictureRequest, Rule } from '../standins/types';
 import type { ActivityDecl, LessonPage } from './types';
 import { trackKind, type TrackWidget } from './track/markup';
+import { fieldsKind, type FieldsWidget } from './fields/markup';
+import { listsKind, type ListsWidget } from './lists/markup';
+import { textBlockKind, type TextBlockWidget } from './textblock/markup';
+import { stripKind, type StripWidget } from './strip/markup';
+import { tfTableKind, type TfTableWidget } from './choices/table/markup';
+import { choiceGroupKind, type ChoiceGroupWidget } from './choices/group/markup';
+import { checkboxSetKind, type CheckboxSetWidget } from './choices/checkbox/markup';
+import { instantChoiceKind, type InstantChoiceWidget } from './choices/instant/markup';
 
 export interface KindContext {
   page: LessonPage;
@@ -32,14 +40,33 @@ export interface Kind<W> {
   standin?(w: W, ctx: KindContext): StandinMatter;
   /** Tracks the widget plays and how long each must last, for the stand-in tracks. */
   tracks?(w: W): { file: string; seconds: number }[];
+  /** Pictures the widget shows outside a picture box, for their stand-ins. */
+  pictures?(w: W): PictureRequest[];
 }
 
-export type Widget = TrackWidget;
+export type Widget =
+  | TrackWidget
+  | FieldsWidget
+  | ListsWidget
+  | TextBlockWidget
+  | StripWidget
+  | TfTableWidget
+  | ChoiceGroupWidget
+  | CheckboxSetWidget
+  | InstantChoiceWidget;
 
 type Registry = { [K in Widget['kind']]: Kind<Extract<Widget, { kind: K }>> };
 
 export const KINDS: Registry = {
   track: trackKind,
+  fields: fieldsKind,
+  lists: listsKind,
+  'text-block': textBlockKind,
+  strip: stripKind,
+  'tf-table': tfTableKind,
+  'choice-group': choiceGroupKind,
+  'checkbox-set': checkboxSetKind,
+  'instant-choice': instantChoiceKind,
 };
 
 export function kindOf<W extends Widget>(w: W): Kind<W> {

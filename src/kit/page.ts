@@ -5,6 +5,7 @@ import type { PictureRequest } from '../standins/types';
 import { activityButtons, handleSelector } from './buttons/handle';
 import { buttonRow } from './buttons/markup';
 import { buttonRowStyle } from './buttons/style';
+import { feedbackMarkup } from './feedback/markup';
 import { kindOf, type KindContext, type StandinMatter, type Widget } from './kinds';
 import { launcherBox, launcherMarkup } from './launcher/markup';
 import { launcherStyle } from './launcher/style';
@@ -87,10 +88,12 @@ export function lessonParts(p: LessonPage): PageParts {
       if (style) widgetStyles.add(style);
       widgetCalls.push(...(kind.setup?.(w, ctx) ?? []));
       for (const t of kind.tracks?.(w) ?? []) parts.requests.push({ kind: 'track', file: t.file, track: trackNumber(t.file), seconds: t.seconds });
+      parts.requests.push(...(kind.pictures?.(w) ?? []));
     }
   }
   if (s.parent === 'page') parts.onPage.push(...overlays);
   else parts.inBook.push(...overlays);
+  if (p.feedback) parts.onPage.push(feedbackMarkup(p.feedback));
 
   const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role));
   parts.styles.push(

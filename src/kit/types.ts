@@ -187,4 +187,6 @@ export interface LessonPage {
   hooks?: RuntimeHook[];
   /** The file name to write instead of the page's own (test pages only). */
   file?: string;
+  /** The ids of the page's two feedback sounds (`sndRight`, `sndWrong`), where it plays them. */
+  feedback?: { right: string; wrong: string };
 }

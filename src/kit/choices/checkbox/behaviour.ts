@@ -1,0 +1,50 @@
+/**
+ * Check, Solve and Clear of a checkbox set. A right box left unticked is marked wrong too, so
+ * Check shows every box the reader missed; a wrong box left unticked stays unmarked.
+ */
+import { onClick } from '../../grading/onClick';
+import { mark, unmark } from '../../marks/behaviour';
+
+export interface CheckboxSetup {
+  /** The picture box holding the set's `act-chk` boxes. */
+  scope: string;
+  /** The id of the solution box, where the set has one. */
+  solution?: string;
+  right: readonly number[];
+  check?: string;
+  solve?: string;
+  clear?: string;
+}
+
+export function setupCheckboxActivity(cfg: CheckboxSetup): void {
+  const root = document.querySelector(cfg.scope);
+  if (!root) return;
+  const boxes = [...root.querySelectorAll<HTMLInputElement>('.act-chk')].map((box) => ({
+    box,
+    right: cfg.right.includes(parseInt(box.dataset.idx ?? '', 10)),
+  }));
+  const solution = cfg.solution ? document.getElementById(cfg.solution) : null;
+  onClick(cfg.check, () => {
+    for (const { box, right } of boxes) {
+      unmark(box);
+      if (box.checked) mark(box, right ? 'right' : 'wrong');
+      else if (right) mark(box, 'wrong');
+    }
+    solution?.classList.add('show');
+  });
+  onClick(cfg.solve, () => {
+    for (const { box, right } of boxes) {
+      unmark(box);
+      box.checked = right;
+      if (right) mark(box, 'right');
+    }
+    solution?.classList.add('show');
+  });
+  onClick(cfg.clear, () => {
+    for (const { box } of boxes) {
+      box.checked = false;
+      unmark(box);
+    }
+    solution?.classList.remove('show');
+  });
+}

@@ -1,0 +1,98 @@
+/**
+ * Single-choice groups: radios laid freely over the picture, one exclusive group each, of which
+ * one option is right. `tf-radio` options stand by their centre, `mc-radio` options by their
+ * top-left corner. The options' values are "1", "2", "3" ... in order.
+ */
+import { h, html } from '../../../build/html';
+import { gradingButtons, missingButtons } from '../../grading/buttons';
+import { enclosingScope } from '../../grading/scope';
+import { promptAfter } from '../../grading/standin';
+import { widgetsOn } from '../../grading/walk';
+import type { Kind, KindContext } from '../../kinds';
+import { radioStyle } from '../radio';
+import type { ChoiceGroupsSetup } from './behaviour';
+
+export interface ChoiceGroupWidget {
+  kind: 'choice-group';
+  class: 'tf-radio' | 'mc-radio';
+  /** The ring's size in px; 17 for `tf-radio`, 20 for `mc-radio` unless given. */
+  size?: number;
+  /** `true`: `data-ans` "true" on the right option; `script`: the right value kept in the page's logic. */
+  key: 'true' | 'script';
+  /** Judged in this order. */
+  groups: readonly {
+    name: string;
+    /** The offset of each option, its centre or its corner by class. */
+    options: readonly { at: readonly [number, number]; prompt?: string }[];
+    /** The right option's number, 1 for the first. */
+    right: number;
+  }[];
+}
+
+const SIZES = { 'tf-radio': 17, 'mc-radio': 20 } as const;
+
+function sizeOf(w: ChoiceGroupWidget): number {
+  return w.size ?? SIZES[w.class];
+}
+
+/** The option's top-left corner in the picture box. */
+function corner(w: ChoiceGroupWidget, at: readonly [number, number]): [number, number] {
+  const half = w.class === 'tf-radio' ? sizeOf(w) / 2 : 0;
+  return [at[0] - half, at[1] - half];
+}
+
+function setup(w: ChoiceGroupWidget, ctx: KindContext) {
+  const cfg: ChoiceGroupsSetup = {
+    scope: enclosingScope(w, ctx.activity),
+    groups: w.groups.map((g) => ({ name: g.name, right: w.key === 'script' ? String(g.right) : undefined })),
+    ...gradingButtons(ctx.activity),
+  };
+  return [{ module: 'kit/choices/group/behaviour', fn: 'setupChoiceGroups', args: [cfg] }];
+}
+
+function validate(w: ChoiceGroupWidget, ctx: KindContext): string[] {
+  const faults = missingButtons(ctx.activity, `the ${w.class} groups`);
+  for (const g of w.groups) {
+    if (!Number.isInteger(g.right) || g.right < 1 || g.right > g.options.length) {
+      faults.push(`the group ${g.name}: its right option ${g.right} is none of its ${g.options.length} options`);
+    }
+  }
+  return faults;
+}
+
+export const choiceGroupKind: Kind<ChoiceGroupWidget> = {
+  render: (w) =>
+    html(
+      w.groups.map((g) =>
+        g.options.map((o, i) => {
+          const [left, top] = corner(w, o.at);
+          const size = sizeOf(w);
+          return h('input', {
+            type: 'radio',
+            class: w.class,
+            name: g.name,
+            value: String(i + 1),
+            'data-ans': w.key === 'true' && i + 1 === g.right ? 'true' : undefined,
+            style: `position:absolute;left:${left}px;top:${top}px;width:${size}px;height:${size}px`,
+          });
+        }),
+      ),
+    ),
+  style: (page) => {
+    const classes = new Set(widgetsOn(page).flatMap((w) => (w.kind === 'choice-group' ? [w.class] : [])));
+    return [...classes].sort().map((c) => radioStyle(c, page.page)).join('\n');
+  },
+  setup,
+  validate,
+  standin: (w) => {
+    const size = sizeOf(w);
+    return {
+      labels: w.groups.flatMap((g) =>
+        g.options.flatMap((o) => {
+          const [x, y] = corner(w, o.at);
+          return promptAfter(o.prompt, { x, y, w: size, h: size });
+        }),
+      ),
+    };
+  },
+};

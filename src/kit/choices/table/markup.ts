@@ -1,0 +1,109 @@
+/**
+ * True/false tables: a head row and statement rows, each row one exclusive group of radios
+ * under its column heads. The answer key stands on the row (a value, or a comma list of
+ * values) or on every radio of the row (value key, the `radio-table`).
+ */
+import { h, type Html } from '../../../build/html';
+import { gradingButtons, missingButtons } from '../../grading/buttons';
+import { enclosingScope } from '../../grading/scope';
+import { widgetsOn } from '../../grading/walk';
+import type { Kind, KindContext } from '../../kinds';
+import { keyFault } from '../../rules/keys';
+import { radioStyle } from '../radio';
+import type { RadioTableSetup, TfTableSetup } from './behaviour';
+import { tfTableStyle } from './style';
+
+export interface TfTableWidget {
+  kind: 'tf-table';
+  /** The table's id, by which its buttons name it (`tf01`, `tableAct02`); needed with a row key. */
+  id?: string;
+  /** `row`: the right value on the row; `row-list`: values cut at ","; `value`: on every radio. */
+  key: 'row' | 'row-list' | 'value';
+  /** Offset over the picture; in the flow of its block or panel, centred, without one. */
+  at?: readonly [number, number];
+  width: number;
+  /** The heading over the statement column ("Category"); empty without one. */
+  head?: string;
+  /** The column heads, one per choice ("T", "F"). */
+  columns: readonly string[];
+  /** The radios' values where they differ from the heads (the column numbers "1", "2"). */
+  values?: readonly string[];
+  /** The width of each choice column. */
+  choiceWidth?: number | `${number}%`;
+  /** White at 90 % with ruled cells. */
+  ruled?: boolean;
+  /** Group names are this and the row's number (`tf` gives `tf1`, `tf2` ...). */
+  groupPrefix: string;
+  rows: readonly { text: string; key: string }[];
+}
+
+function valuesOf(w: TfTableWidget): readonly string[] {
+  return w.values ?? w.columns;
+}
+
+function cssLength(v: number | string): string {
+  return typeof v === 'number' ? `${v}px` : v;
+}
+
+function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Html {
+  const rowKey = w.key === 'row' ? { 'data-answer': r.key } : w.key === 'row-list' ? { 'data-ans': r.key } : {};
+  return h(
+    'tr',
+    { class: w.key === 'value' ? undefined : 'tf-row', ...rowKey },
+    h('td', { class: 'tf-text' }, r.text),
+    valuesOf(w).map((v) =>
+      h(
+        'td',
+        { class: 'tf-cell' },
+        h('input', { type: 'radio', class: 'tf-radio', name: `${w.groupPrefix}${i + 1}`, value: v, 'data-ans': w.key === 'value' ? r.key : undefined }),
+      ),
+    ),
+  );
+}
+
+function render(w: TfTableWidget): Html {
+  const place = [w.at ? `position:absolute;left:${w.at[0]}px;top:${w.at[1]}px` : '', `width:${w.width}px`].filter(Boolean).join(';');
+  const choice = w.choiceWidth !== undefined ? `width:${cssLength(w.choiceWidth)}` : undefined;
+  return h(
+    'table',
+    { class: [w.key === 'value' ? 'radio-table' : 'tf-table', w.ruled ? 'ruled' : ''].filter(Boolean).join(' '), id: w.id, style: place },
+    h(
+      'tbody',
+      {},
+      h('tr', { class: 'tf-head' }, h('th', {}, w.head ?? ''), w.columns.map((c) => h('th', { style: choice }, c))),
+      w.rows.map((r, i) => row(w, r, i)),
+    ),
+  );
+}
+
+function setup(w: TfTableWidget, ctx: KindContext) {
+  const buttons = gradingButtons(ctx.activity);
+  if (w.key === 'value') {
+    const cfg: RadioTableSetup = { scope: enclosingScope(w, ctx.activity), ...buttons };
+    return [{ module: 'kit/choices/table/behaviour', fn: 'setupRadioTable', args: [cfg] }];
+  }
+  const cfg: TfTableSetup = { table: `#${w.id ?? ''}`, list: w.key === 'row-list', ...buttons };
+  return [{ module: 'kit/choices/table/behaviour', fn: 'setupTfTable', args: [cfg] }];
+}
+
+function validate(w: TfTableWidget, ctx: KindContext): string[] {
+  const what = `the table${w.id ? ` ${w.id}` : ''}`;
+  const faults = missingButtons(ctx.activity, what);
+  if (w.key !== 'value' && !w.id) faults.push(`${what} has a row key but no id for its buttons to name`);
+  if (valuesOf(w).length !== w.columns.length) faults.push(`${what} has ${w.columns.length} column heads but ${valuesOf(w).length} values`);
+  w.rows.forEach((r, i) => {
+    const name = `row ${i + 1} of ${what} ("${r.text}")`;
+    const fault = keyFault(r.key, w.key === 'row-list' ? ',' : '');
+    const wanted = fault ? [] : w.key === 'row-list' ? r.key.split(',') : [r.key];
+    if (fault) faults.push(`${name}: ${fault}`);
+    for (const v of wanted) if (!valuesOf(w).includes(v)) faults.push(`${name}: the key ${JSON.stringify(v)} names no option of the row`);
+  });
+  return faults;
+}
+
+export const tfTableKind: Kind<TfTableWidget> = {
+  render,
+  style: (page) => (widgetsOn(page).some((w) => w.kind === 'tf-table') ? `${tfTableStyle()}\n${radioStyle('tf-radio', page.page)}` : ''),
+  setup,
+  validate,
+};

@@ -1,0 +1,44 @@
+/**
+ * The feedback sounds: the short right and wrong sounds of the instant kinds. Their rule is
+ * stop-then-play: both are stopped and rewound, then the wanted one starts from its start, so
+ * at most one is heard and each is heard from its beginning. Nothing here may throw or leave a
+ * rejected promise: a sound that will not play leaves the page as it is.
+ */
+import { playTrack } from '../audio/control';
+
+export interface FeedbackIds {
+  right: string;
+  wrong: string;
+}
+
+export interface FeedbackSounds {
+  right: HTMLAudioElement | null;
+  wrong: HTMLAudioElement | null;
+}
+
+export function findFeedbackSounds(ids: FeedbackIds): FeedbackSounds {
+  const find = (id: string): HTMLAudioElement | null => {
+    const el = document.getElementById(id);
+    return el instanceof HTMLAudioElement ? el : null;
+  };
+  return { right: find(ids.right), wrong: find(ids.wrong) };
+}
+
+/** Pauses and rewinds both sounds; a failure ends the step unreported. */
+export function stopFbackAudio(sounds: FeedbackSounds): void {
+  try {
+    for (const a of [sounds.right, sounds.wrong]) {
+      if (!a) continue;
+      a.pause();
+      a.currentTime = 0;
+    }
+  } catch {
+    // A sound without data cannot seek; it is at its start already.
+  }
+}
+
+/** Stops both sounds, then starts `sound` from its start; a refused start is ignored. */
+export function playSound(sounds: FeedbackSounds, sound: HTMLAudioElement | null): void {
+  stopFbackAudio(sounds);
+  if (sound) playTrack(sound);
+}

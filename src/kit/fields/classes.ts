@@ -1,0 +1,47 @@
+/**
+ * The typed answer fields of the book by class: where each class keeps its key, how it is
+ * drawn and, where the book uses one size only, its size.
+ */
+
+export type FieldClass =
+  | 'blank-input'
+  | 'square-input'
+  | 'sq-input'
+  | 'underline-input'
+  | 'bottom-line-input'
+  | 'line-input'
+  | 'inline-input'
+  | 'inline-blank'
+  | 'bottom-input';
+
+export type KeyAttr = 'data-answer' | 'data-ans';
+
+export interface FieldClassInfo {
+  keyAttr: KeyAttr;
+  /** A framed box, or a bottom line only. */
+  look: 'boxed' | 'underlined';
+  align: 'center' | 'left';
+  /** Width and height where every use of the class has the same. */
+  size?: readonly [number, number];
+}
+
+export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
+  'blank-input': { keyAttr: 'data-answer', look: 'boxed', align: 'center' },
+  'square-input': { keyAttr: 'data-ans', look: 'boxed', align: 'center', size: [22, 22] },
+  'sq-input': { keyAttr: 'data-ans', look: 'boxed', align: 'center', size: [22, 22] },
+  'underline-input': { keyAttr: 'data-answer', look: 'underlined', align: 'center' },
+  'bottom-line-input': { keyAttr: 'data-ans', look: 'underlined', align: 'left', size: [90, 22] },
+  'line-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'inline-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'inline-blank': { keyAttr: 'data-answer', look: 'underlined', align: 'center' },
+  'bottom-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+};
+
+/** The list classes of the book: the early `q-select` lists keep their key like the early fields. */
+export type ListClass = 'q-select' | 'tbl-select' | 'act-select';
+
+export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
+  'q-select': 'data-answer',
+  'tbl-select': 'data-ans',
+  'act-select': 'data-ans',
+};

@@ -1,0 +1,53 @@
+/**
+ * Build-time side of the field wiring: the run-time setup an activity's fields or lists need,
+ * and the checks of their keys.
+ */
+import type { RuntimeCall } from '../../build/parts';
+import { gradingButtons, missingButtons } from '../grading/buttons';
+import type { KindContext } from '../kinds';
+import { solveText } from '../rules/judge';
+import { keyFault } from '../rules/keys';
+import { RULES, type RuleName } from '../rules/record';
+import type { FieldWiring } from './behaviour';
+import type { KeyAttr } from './classes';
+
+/** How a widget's fields or lists are judged. */
+export interface Grading {
+  rule: RuleName;
+  /** The activity may lack some of Check, Solve and Clear; only those it has are bound. */
+  skipMissingButtons?: boolean;
+}
+
+/** One wiring per key attribute, over the activity's overlay. */
+export function wiringCalls(ctx: KindContext, items: readonly { cls: string; keyAttr: KeyAttr }[], g: Grading): RuntimeCall[] {
+  const byAttr = new Map<KeyAttr, Set<string>>();
+  for (const i of items) byAttr.set(i.keyAttr, (byAttr.get(i.keyAttr) ?? new Set()).add(i.cls));
+  return [...byAttr].map(([keyAttr, classes]) => {
+    const cfg: FieldWiring = {
+      scope: `#${ctx.activity.overlayId}`,
+      classes: [...classes],
+      keyAttr,
+      rule: RULES[g.rule],
+      ...gradingButtons(ctx.activity),
+    };
+    return { module: 'kit/fields/behaviour', fn: 'wireFields', args: [cfg] };
+  });
+}
+
+export function wiringFaults(ctx: KindContext, what: string, g: Grading): string[] {
+  if (!(g.rule in RULES)) return [`${what}: there is no comparison rule "${g.rule}"`];
+  return g.skipMissingButtons ? [] : missingButtons(ctx.activity, what);
+}
+
+/** Faults of a typed field's key under its rule: its shape, and a Solve text that fits. */
+export function fieldKeyFaults(what: string, key: string | undefined, rule: RuleName, maxLength?: number): string[] {
+  const r = RULES[rule];
+  if (!r) return [];
+  const fault = keyFault(key, r.separator);
+  if (fault || key === undefined) return [`${what}: ${fault}`];
+  const text = solveText(r, key);
+  if (maxLength !== undefined && text.length > maxLength) {
+    return [`${what}: its Solve text ${JSON.stringify(text)} is longer than its maximum length ${maxLength}`];
+  }
+  return [];
+}

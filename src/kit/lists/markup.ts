@@ -1,0 +1,119 @@
+/**
+ * Graded dropdowns: answer lists whose first option is a placeholder, placed freely over the
+ * picture or in a table of prompt rows, over the picture or in the panel's flow.
+ */
+import { h, html, type Html } from '../../build/html';
+import { LIST_KEY_ATTR, type ListClass } from '../fields/classes';
+import { wiringCalls, wiringFaults, type Grading } from '../fields/wiring';
+import { promptBeside } from '../grading/standin';
+import type { Kind, KindContext } from '../kinds';
+import { alternatives } from '../rules/judge';
+import { keyFault } from '../rules/keys';
+import { RULES } from '../rules/record';
+import { listStyle } from './style';
+
+interface ListsBase extends Grading {
+  kind: 'lists';
+  class: ListClass;
+  /** The first option, shown at load and chosen again by Clear ("Select", "Select..."). */
+  placeholder: string;
+  /** The choices after the placeholder, the same in every list of the activity. */
+  options: readonly string[];
+}
+
+/** Lists each placed by its top-left corner over the picture. */
+export interface FreeLists extends ListsBase {
+  placement: 'free';
+  size: readonly [number, number];
+  lists: readonly { at: readonly [number, number]; key: string; prompt?: string }[];
+}
+
+/**
+ * A table of rows, each a prompt and a list: `quiz-table` (prompt, then the list in a bar with
+ * its own arrow), `select-table` (the list, then its description), `act-table` (prompt, then
+ * the list).
+ */
+export interface TableLists extends ListsBase {
+  placement: 'quiz-table' | 'select-table' | 'act-table';
+  /** Over the picture at this offset; in the panel's flow, centred, without one. */
+  at?: readonly [number, number];
+  width?: number;
+  /** Width of the list's cell. */
+  listWidth?: number;
+  /** Height of each list. */
+  listHeight?: number;
+  rows: readonly { prompt: string; key: string }[];
+}
+
+export type ListsWidget = FreeLists | TableLists;
+
+function selectMarkup(w: ListsWidget, key: string, style?: string): Html {
+  // The early lists' options carry no value of their own, so each one's value is its label.
+  const labelled = w.class === 'q-select';
+  const option = (label: string, value: string): Html => h('option', { value: labelled ? undefined : value }, label);
+  return h(
+    'select',
+    { class: w.class, [LIST_KEY_ATTR[w.class]]: key, style },
+    option(w.placeholder, ''),
+    w.options.map((o) => option(o, o)),
+  );
+}
+
+function tableRow(w: TableLists, row: TableLists['rows'][number]): Html {
+  const style = w.listHeight ? `height:${w.listHeight}px` : undefined;
+  const list = selectMarkup(w, row.key, style);
+  const cellStyle = w.listWidth ? `width:${w.listWidth}px` : undefined;
+  switch (w.placement) {
+    case 'quiz-table':
+      return h('tr', {}, h('td', { class: 'q-label' }, row.prompt), h('td', { class: 'q-select-wrap', style: cellStyle }, list));
+    case 'select-table':
+      return h('tr', {}, h('td', { class: 'list-cell', style: cellStyle }, list), h('td', { class: 'text-cell' }, row.prompt));
+    case 'act-table':
+      return h('tr', {}, h('td', { class: 'text-cell' }, row.prompt), h('td', { class: 'list-cell', style: cellStyle }, list));
+  }
+}
+
+function render(w: ListsWidget): Html {
+  if (w.placement === 'free') {
+    const [width, height] = w.size;
+    return html(w.lists.map((l) => selectMarkup(w, l.key, `left:${l.at[0]}px;top:${l.at[1]}px;width:${width}px;height:${height}px`)));
+  }
+  const place = [w.at ? `position:absolute;left:${w.at[0]}px;top:${w.at[1]}px` : '', w.width ? `width:${w.width}px` : '']
+    .filter(Boolean)
+    .join(';');
+  return h('table', { class: w.placement, style: place || undefined }, h('tbody', {}, w.rows.map((r) => tableRow(w, r))));
+}
+
+function keysOf(w: ListsWidget): { key: string; name: string }[] {
+  const items = w.placement === 'free' ? w.lists.map((l) => ({ key: l.key, label: l.prompt })) : w.rows.map((r) => ({ key: r.key, label: r.prompt }));
+  return items.map((it, i) => ({ key: it.key, name: `list ${i + 1} (${w.class}${it.label ? ` "${it.label}"` : ''})` }));
+}
+
+export function listFaults(w: ListsWidget, ctx: KindContext): string[] {
+  const faults = wiringFaults(ctx, `the ${w.class} lists`, w);
+  const rule = RULES[w.rule];
+  if (!rule) return faults;
+  if (w.options.length === 0) faults.push(`the ${w.class} lists have no options`);
+  for (const { key, name } of keysOf(w)) {
+    const fault = keyFault(key, rule.separator);
+    if (fault) {
+      faults.push(`${name}: ${fault}`);
+      continue;
+    }
+    for (const alt of alternatives(rule.separator, key)) {
+      if (!w.options.includes(alt)) faults.push(`${name}: ${JSON.stringify(alt)} is not an option of the list`);
+    }
+  }
+  return faults;
+}
+
+export const listsKind: Kind<ListsWidget> = {
+  render,
+  style: (page) => listStyle(page),
+  setup: (w, ctx) => wiringCalls(ctx, [{ cls: w.class, keyAttr: LIST_KEY_ATTR[w.class] }], w),
+  validate: listFaults,
+  standin: (w) =>
+    w.placement === 'free'
+      ? { labels: w.lists.flatMap((l) => promptBeside(l.prompt, { x: l.at[0], y: l.at[1], w: w.size[0], h: w.size[1] })) }
+      : {},
+};

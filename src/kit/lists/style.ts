@@ -1,0 +1,27 @@
+import { widgetsOn } from '../grading/walk';
+import { markStyle } from '../marks/style';
+import type { LessonPage } from '../types';
+
+const INK = '#1d2b36';
+const LINE = '#5f6b76';
+
+const BASE = `
+.img-wrap>.act-select,.img-wrap>.tbl-select{position:absolute}
+.act-select,.tbl-select{box-sizing:border-box;margin:0;padding:0 4px;font:inherit;font-size:13px;color:${INK};background:#fff;border:1.5px solid ${LINE};border-radius:4px;outline:none}
+.act-select:focus,.tbl-select:focus,.q-select:focus{border-color:var(--teal)}
+.quiz-table{border-collapse:separate;border-spacing:0 8px;margin:8px auto}
+.quiz-table td{padding:0;vertical-align:middle}
+.q-label{padding:6px 12px;font-size:14px;color:${INK};background:#eef5f8;border:1px solid #c9d6de;border-right:0;border-radius:8px 0 0 8px}
+.q-select-wrap{position:relative;width:190px;padding:3px;background:#eef5f8;border:1px solid #c9d6de;border-left:0;border-radius:0 8px 8px 0}
+.q-select-wrap::after{content:"\\25BE";position:absolute;right:12px;top:50%;transform:translateY(-50%);color:${LINE};pointer-events:none}
+.q-select{-webkit-appearance:none;appearance:none;box-sizing:border-box;width:100%;margin:0;padding:4px 24px 4px 8px;font:inherit;font-size:14px;color:${INK};background:#fff;border:1.5px solid #b8c5cf;border-radius:6px;outline:none}
+.select-table,.act-table{border-collapse:collapse;background:rgba(255,255,255,.92)}
+.select-table td,.act-table td{padding:3px 6px;font-size:13px;color:${INK};vertical-align:middle}
+.list-cell>select{width:100%}
+`;
+
+/** The lists' looks, and the marks of the list classes the page uses. */
+export function listStyle(page: LessonPage): string {
+  const classes = widgetsOn(page).flatMap((w) => (w.kind === 'lists' ? [w.class] : []));
+  return `${BASE}\n${markStyle(classes.sort(), page.page)}`;
+}

@@ -1,0 +1,72 @@
+/**
+ * How a verdict mark looks on each kind of item. The looks belong to the item's class, and for
+ * the `blank-input` boxes also to the page, as the printed book's pages differ.
+ */
+
+const OK = 'var(--ok)';
+const BAD = 'var(--bad)';
+const OK_RGB = '63,174,90';
+const BAD_RGB = '224,69,63';
+
+interface Look {
+  ok: string;
+  bad: string;
+}
+
+/** A mark drawn on the whole frame, with a fill and a text colour. */
+function framed(okFill: string, okText: string, badFill: string, badText: string): Look {
+  return {
+    ok: `border-color:${OK};background:${okFill};color:${okText}`,
+    bad: `border-color:${BAD};background:${badFill};color:${badText}`,
+  };
+}
+
+const EARLY = framed('#d6f2dd', '#1f6b32', '#fbdcda', '#99231e');
+const TINTED = framed(`rgba(${OK_RGB},.18)`, '#1f6b32', `rgba(${BAD_RGB},.18)`, '#99231e');
+const UNDERLINED = framed(`rgba(${OK_RGB},.12)`, '#1f6b32', `rgba(${BAD_RGB},.12)`, '#99231e');
+const LATER = framed('#e8f7ec', '#1e7032', '#fde8e8', '#b8241f');
+const BARE_LINE: Look = { ok: `border-color:${OK};color:#1e7032`, bad: `border-color:${BAD};color:#b8241f` };
+
+const RING = (c: string): string => `border-color:${c}`;
+const RADIO: Look = { ok: RING(OK), bad: RING(BAD) };
+const CHECKBOX: Look = { ok: `accent-color:${OK};outline:2px solid ${OK}`, bad: `accent-color:${BAD};outline:2px solid ${BAD}` };
+
+function lookOf(itemClass: string, page: number): Look {
+  switch (itemClass) {
+    case 'blank-input':
+      return page === 26 ? TINTED : EARLY;
+    case 'q-select':
+      return EARLY;
+    case 'underline-input':
+    case 'inline-blank':
+      return UNDERLINED;
+    case 'bottom-line-input':
+      return BARE_LINE;
+    case 'tf-radio':
+    case 'mc-radio':
+    case 'opt-radio':
+      return RADIO;
+    case 'act-chk':
+      return CHECKBOX;
+    default:
+      return LATER;
+  }
+}
+
+/**
+ * The mark rules for the given item classes on a page. The doubled class outranks the item's
+ * own colours and its focus look, so the verdict always shows.
+ */
+export function markStyle(classes: Iterable<string>, page: number): string {
+  return [...new Set(classes)]
+    .map((c) => {
+      const look = lookOf(c, page);
+      return `.${c}.${c}.correct{${look.ok}}\n.${c}.${c}.incorrect{${look.bad}}`;
+    })
+    .join('\n');
+}
+
+/** The inner dot of a chosen radio in the mark's colour, under its white gap. */
+export function radioDotMarks(radioClass: string): string {
+  return `.${radioClass}.${radioClass}.correct:checked{background:${OK}}\n.${radioClass}.${radioClass}.incorrect:checked{background:${BAD}}`;
+}

@@ -1,0 +1,83 @@
+/**
+ * Comparison rules as data. A rule is the record of how a typed or chosen value meets its key;
+ * judging reads only the record, so a later module adds a rule by adding a record here.
+ */
+
+/** One preparation step of a value or a key, applied in the order the rule lists them. */
+export type Step =
+  /** Every character of `chars` replaced by the apostrophe U+0027. */
+  | { op: 'fold'; chars: string }
+  | { op: 'trim' }
+  | { op: 'lower' }
+  | { op: 'collapse' };
+
+export interface Rule {
+  name: string;
+  /** Applied to the item's value. */
+  value: readonly Step[];
+  /** Applied to the key text, or to each of its alternatives; `'value'` repeats the value's steps. */
+  key: readonly Step[] | 'value';
+  /** Cuts the key into alternatives; none means the key is one answer. */
+  separator: '' | '|' | ',';
+  /** The one match of the book: the prepared value equals a prepared alternative exactly. */
+  match: 'equals-any';
+  /** The verdict of an empty field or a list left on its placeholder. */
+  empty: 'unmarked' | 'wrong';
+  /** What Solve writes: the key as stored, or its first alternative as stored. */
+  solve: 'key' | 'first';
+}
+
+const TRIM: Step = { op: 'trim' };
+const LOWER: Step = { op: 'lower' };
+const COLLAPSE: Step = { op: 'collapse' };
+/** The typographic quotes and accents readers type for an apostrophe; the prime is left out. */
+const APOSTROPHES: Step = { op: 'fold', chars: '\u2018\u2019\u0060\u00b4' };
+
+function rule(r: Rule): Rule {
+  return r;
+}
+
+export const RULES = {
+  exact: rule({ name: 'exact', value: [TRIM], key: [], separator: '', match: 'equals-any', empty: 'unmarked', solve: 'key' }),
+  'exact-strict': rule({ name: 'exact-strict', value: [TRIM], key: [], separator: '', match: 'equals-any', empty: 'wrong', solve: 'key' }),
+  lower: rule({ name: 'lower', value: [TRIM, LOWER], key: [LOWER], separator: '', match: 'equals-any', empty: 'unmarked', solve: 'key' }),
+  'lower-strict': rule({
+    name: 'lower-strict',
+    value: [TRIM, LOWER],
+    key: [LOWER],
+    separator: '',
+    match: 'equals-any',
+    empty: 'wrong',
+    solve: 'key',
+  }),
+  // The key keeps its own runs of white space: no key of the book has one.
+  collapse: rule({
+    name: 'collapse',
+    value: [TRIM, LOWER, COLLAPSE],
+    key: [LOWER],
+    separator: '',
+    match: 'equals-any',
+    empty: 'unmarked',
+    solve: 'key',
+  }),
+  'pipe-any': rule({
+    name: 'pipe-any',
+    value: [TRIM, LOWER],
+    key: [LOWER],
+    separator: '|',
+    match: 'equals-any',
+    empty: 'unmarked',
+    solve: 'first',
+  }),
+  'fold-pipe-strict': rule({
+    name: 'fold-pipe-strict',
+    value: [APOSTROPHES, TRIM, LOWER],
+    key: 'value',
+    separator: '|',
+    match: 'equals-any',
+    empty: 'wrong',
+    solve: 'first',
+  }),
+} as const satisfies Record<string, Rule>;
+
+export type RuleName = keyof typeof RULES;

@@ -1,0 +1,22 @@
+/**
+ * A strip picture in the panel's flow, centred above what follows it: the exercise picture of
+ * a panel whose answers stand in a table or text block below rather than over the picture.
+ */
+import { h } from '../../build/html';
+import type { Kind } from '../kinds';
+
+export interface StripWidget {
+  kind: 'strip';
+  /** The picture, e.g. "images/001.jpg". */
+  picture: string;
+  width: number;
+  height: number;
+}
+
+export const stripKind: Kind<StripWidget> = {
+  render: (w) =>
+    h('img', { class: 'activity-img', src: `../${w.picture}`, alt: '', draggable: 'false', style: `width:${w.width}px;height:${w.height}px` }),
+  style: () => '.activity-img{display:block;margin:0 auto;-webkit-user-drag:none}',
+  pictures: (w) => [{ kind: 'picture', file: w.picture, width: w.width, height: w.height, name: w.picture, labels: [] }],
+  validate: (w) => (w.width > 0 && w.height > 0 ? [] : [`the strip picture ${w.picture} has no size`]),
+};

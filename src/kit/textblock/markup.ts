@@ -1,0 +1,146 @@
+/**
+ * A text block: sentences with inline answer fields, laid over the picture at an offset from
+ * the picture box's corner or standing below the picture in the panel. A block may also hold a
+ * table of lists or statements and the activity's button row, as the pages that lay their
+ * whole exercise over the picture do.
+ */
+import { h, type Html } from '../../build/html';
+import { pillStyle } from '../../shell/pill';
+import { outOfOrder } from '../buttons/order';
+import { buttonRow } from '../buttons/markup';
+import { tfTableKind, type TfTableWidget } from '../choices/table/markup';
+import type { FieldClass } from '../fields/classes';
+import { FIELD_CLASSES } from '../fields/classes';
+import { answerInput } from '../fields/input';
+import { fieldClassesOn } from '../fields/markup';
+import { fieldStyle } from '../fields/style';
+import { fieldKeyFaults, wiringCalls, wiringFaults, type Grading } from '../fields/wiring';
+import { nestedWidgets, widgetsOn } from '../grading/walk';
+import type { Kind, KindContext } from '../kinds';
+import { listsKind, type ListsWidget } from '../lists/markup';
+import type { LessonPage } from '../types';
+import { isField, isStyled, runsOf, type BlockLine, type ButtonRowItem, type FieldToken } from './content';
+import { textBlockStyle } from './style';
+
+/** Blocks laid over the picture at an offset from the picture box's corner. */
+export const OVER_PICTURE = ['text-layer', 'text-overlay-024', 'overlay-fields', 'qa-container'] as const;
+/** Blocks that stand below the picture in the panel. */
+export const BELOW_PICTURE = ['writing-container', 'fill-text'] as const;
+export type BlockClass = (typeof OVER_PICTURE)[number] | (typeof BELOW_PICTURE)[number];
+
+export type BlockItem = BlockLine | ListsWidget | TfTableWidget | ButtonRowItem;
+
+export interface BlockFields extends Grading {
+  class: FieldClass;
+  /** Width of every field that gives none of its own. */
+  width?: number;
+  maxLength?: number;
+}
+
+export interface TextBlockWidget {
+  kind: 'text-block';
+  class: BlockClass;
+  id?: string;
+  /** The offset of a block laid over the picture; blocks below the picture have none. */
+  at?: readonly [number, number];
+  width?: number;
+  /** How the block's inline fields look and are judged; needed when a line holds a field. */
+  fields?: BlockFields;
+  content: readonly BlockItem[];
+}
+
+type Nested = ListsWidget | TfTableWidget;
+
+function isLine(item: BlockItem): item is BlockLine {
+  return Array.isArray(item) || !('kind' in item);
+}
+
+function buttonRows(w: TextBlockWidget): ButtonRowItem[] {
+  return w.content.filter((c): c is ButtonRowItem => !isLine(c) && c.kind === 'buttons');
+}
+
+function tokens(w: TextBlockWidget): FieldToken[] {
+  return w.content.filter(isLine).flatMap((l) => runsOf(l).filter(isField));
+}
+
+function renderLine(w: TextBlockWidget, line: BlockLine): Html {
+  const f = w.fields;
+  const runs = runsOf(line).map((r) =>
+    isField(r) ? (f ? answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width: r.width ?? f.width }) : null) : r,
+  );
+  const style = isStyled(line)
+    ? [line.bold ? 'font-weight:700' : '', line.indent ? `padding-left:${line.indent}px` : ''].filter(Boolean).join(';')
+    : '';
+  return h('p', { class: 'tb-line', style: style || undefined }, runs);
+}
+
+function renderItem(w: TextBlockWidget, item: BlockItem, ctx: KindContext): Html {
+  if (isLine(item)) return renderLine(w, item);
+  if (item.kind === 'buttons') return buttonRow(ctx.page.page, item.buttons);
+  return item.kind === 'lists' ? listsKind.render(item, ctx) : tfTableKind.render(item, ctx);
+}
+
+function nestedSetup(item: Nested, ctx: KindContext) {
+  return item.kind === 'lists' ? (listsKind.setup?.(item, ctx) ?? []) : (tfTableKind.setup?.(item, ctx) ?? []);
+}
+
+function nestedFaults(item: Nested, ctx: KindContext): string[] {
+  return item.kind === 'lists' ? (listsKind.validate?.(item, ctx) ?? []) : (tfTableKind.validate?.(item, ctx) ?? []);
+}
+
+function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
+  const what = `the ${w.class} block`;
+  const found = tokens(w);
+  const faults: string[] = [];
+  const over = (OVER_PICTURE as readonly string[]).includes(w.class);
+  if (over && !w.at) faults.push(`${what} lies over the picture but has no offset`);
+  if (!over && w.at) faults.push(`${what} stands below the picture and takes no offset`);
+  if (found.length > 0 && !w.fields) faults.push(`${what} holds fields but says neither their class nor their rule`);
+  if (w.fields) {
+    const f = w.fields;
+    faults.push(...wiringFaults(ctx, `the ${f.class} fields of ${what}`, f));
+    found.forEach((t, i) => faults.push(...fieldKeyFaults(`inline field ${i + 1} (${f.class}) of ${what}`, t.key, f.rule, t.maxLength ?? f.maxLength)));
+  }
+  for (const row of buttonRows(w)) {
+    const wrong = outOfOrder(row.buttons);
+    if (wrong) faults.push(`${what}: the button "${wrong.label}" stands out of the row's fixed order`);
+  }
+  return [...faults, ...nestedWidgets(w).flatMap((n) => nestedFaults(n, ctx))];
+}
+
+function blocksOn(page: LessonPage): TextBlockWidget[] {
+  return widgetsOn(page).filter((w): w is TextBlockWidget => w.kind === 'text-block');
+}
+
+/** The block's own look, its fields' and, for what it holds, the looks of those kinds. */
+function style(page: LessonPage): string {
+  const blocks = blocksOn(page);
+  const nested = blocks.flatMap(nestedWidgets);
+  const roles = blocks.flatMap(buttonRows).flatMap((r) => r.buttons.map((b) => b.role));
+  return [
+    textBlockStyle(OVER_PICTURE, BELOW_PICTURE),
+    fieldStyle(fieldClassesOn(page), page),
+    nested.some((n) => n.kind === 'lists') ? (listsKind.style?.(page) ?? '') : '',
+    nested.some((n) => n.kind === 'tf-table') ? (tfTableKind.style?.(page) ?? '') : '',
+    roles.length > 0 ? pillStyle(page.page, roles) : '',
+  ]
+    .filter(Boolean)
+    .join('\n');
+}
+
+export const textBlockKind: Kind<TextBlockWidget> = {
+  render: (w, ctx) => {
+    const place = [w.at ? `left:${w.at[0]}px;top:${w.at[1]}px` : '', w.width ? `width:${w.width}px` : ''].filter(Boolean).join(';');
+    return h(
+      'div',
+      { class: w.class, id: w.id, style: place || undefined },
+      w.content.map((item) => renderItem(w, item, ctx)),
+    );
+  },
+  style,
+  setup: (w, ctx) => [
+    ...(w.fields && tokens(w).length > 0 ? wiringCalls(ctx, [{ cls: w.fields.class, keyAttr: FIELD_CLASSES[w.fields.class].keyAttr }], w.fields) : []),
+    ...nestedWidgets(w).flatMap((n) => nestedSetup(n, ctx)),
+  ],
+  validate: blockFaults,
+};

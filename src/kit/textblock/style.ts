@@ -1,0 +1,13 @@
+const INK = '#1d2b36';
+
+/** Text blocks: running text with inline fields, over the picture or below it. */
+export function textBlockStyle(over: readonly string[], below: readonly string[]): string {
+  const all = [...over, ...below].map((c) => `.${c}`).join(',');
+  return `
+${over.map((c) => `.${c}`).join(',')}{position:absolute}
+${below.map((c) => `.${c}`).join(',')}{margin:12px auto 0}
+${all}{box-sizing:border-box;font-size:14px;line-height:1.9;color:${INK}}
+.tb-line{margin:0 0 2px}
+.tb-line>input{display:inline-block;height:1.55em;vertical-align:baseline;margin:0 3px}
+`;
+}
