@@ -1,6 +1,7 @@
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import { BOOK_PAGES } from '../book/index';
+import { bookTrackRequests } from '../book/tracks';
 import type { StandinRequest, TrackRequest } from '../standins/types';
 import { bundlePages, minifyCss, pageEntry } from './bundle';
 import { buildCover, COVER_SCAN, type BuiltCover } from './cover';
@@ -51,6 +52,7 @@ export function standinRequests(pages: readonly BuiltPage[], withCover: boolean)
   if (withCover) add({ kind: 'scan', file: COVER_SCAN, number: '001', place: 'Cover', keepClear: [] });
   for (const p of pages) if (p.scan) add(p.scan);
   for (const p of pages) p.parts.requests.forEach(add);
+  bookTrackRequests().forEach(add);
   add({ kind: 'chime', file: 'audios/right.mp3', direction: 'rising', seconds: 1.5 });
   add({ kind: 'chime', file: 'audios/wrong.mp3', direction: 'falling', seconds: 1.5 });
   add({ kind: 'icon', file: 'icon.ico' });

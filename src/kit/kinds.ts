@@ -15,6 +15,17 @@ import { tfTableKind, type TfTableWidget } from './choices/table/markup';
 import { choiceGroupKind, type ChoiceGroupWidget } from './choices/group/markup';
 import { checkboxSetKind, type CheckboxSetWidget } from './choices/checkbox/markup';
 import { instantChoiceKind, type InstantChoiceWidget } from './choices/instant/markup';
+import { seekSliderKind, type SeekSliderWidget } from './players/seekSlider/markup';
+import { percentSliderKind, type PercentSliderWidget } from './players/percentSlider/markup';
+import { progressBarKind, type ProgressBarWidget } from './players/progressBar/markup';
+import { highlightsKind, type HighlightsWidget } from './highlights/markup';
+import { dragMatchKind, type DragMatchWidget } from './matching/markup';
+import { answerKind, type AnswerWidget } from './reveals/markup';
+import { showTextKind, type ShowTextWidget } from './reveals/showText';
+import { surveyRadiosKind, type SurveyRadiosWidget } from './forms/survey';
+import { freeFieldsKind, type FreeFieldsWidget } from './forms/freeFields';
+import { checklistKind, type ChecklistWidget } from './forms/checklist';
+import { questionListKind, type QuestionListWidget } from './forms/questionList';
 
 export interface KindContext {
   page: LessonPage;
@@ -53,7 +64,18 @@ export type Widget =
   | TfTableWidget
   | ChoiceGroupWidget
   | CheckboxSetWidget
-  | InstantChoiceWidget;
+  | InstantChoiceWidget
+  | SeekSliderWidget
+  | PercentSliderWidget
+  | ProgressBarWidget
+  | HighlightsWidget
+  | DragMatchWidget
+  | AnswerWidget
+  | ShowTextWidget
+  | SurveyRadiosWidget
+  | FreeFieldsWidget
+  | ChecklistWidget
+  | QuestionListWidget;
 
 type Registry = { [K in Widget['kind']]: Kind<Extract<Widget, { kind: K }>> };
 
@@ -67,6 +89,17 @@ export const KINDS: Registry = {
   'choice-group': choiceGroupKind,
   'checkbox-set': checkboxSetKind,
   'instant-choice': instantChoiceKind,
+  'seek-slider': seekSliderKind,
+  'percent-slider': percentSliderKind,
+  'progress-bar': progressBarKind,
+  highlights: highlightsKind,
+  'drag-match': dragMatchKind,
+  answer: answerKind,
+  'show-text': showTextKind,
+  'survey-radios': surveyRadiosKind,
+  'free-fields': freeFieldsKind,
+  checklist: checklistKind,
+  'question-list': questionListKind,
 };
 
 export function kindOf<W extends Widget>(w: W): Kind<W> {

@@ -1,0 +1,69 @@
+import { h } from '../../build/html';
+import type { Kind } from '../kinds';
+import { clearCall, formProblems } from './clear';
+import { freeFieldsStyle } from './style';
+
+/** One field by its top-left corner in the picture box. */
+export interface FreeField {
+  left: number;
+  top: number;
+  /** Where the page's logic names it (`otherInput`). */
+  id?: string;
+  /** What the stand-in picture prints just before it. */
+  prompt?: string;
+}
+
+/**
+ * Unkeyed fields of an ungraded form, laid over the picture: boxed or underlined text fields
+ * (or text areas) that take any text of any length and are never judged.
+ *
+ *   { kind: 'free-fields', cls: 'blank-input', look: 'boxed', width: 22, height: 22, align: 'center',
+ *     fields: [{ left: 109, top: 174 }, { left: 258, top: 174 }, ...] }
+ */
+export interface FreeFieldsWidget {
+  kind: 'free-fields';
+  /** The fields' kind name: `rect-input`, `blank-input`, `underline-input` … */
+  cls: string;
+  look: 'boxed' | 'underlined';
+  width: number;
+  height: number;
+  /** Text centred in the field (the boxed blanks) or from its left. */
+  align?: 'center' | 'left';
+  /** Text areas of several lines rather than one-line fields. */
+  multiline?: boolean;
+  fields: FreeField[];
+}
+
+const PROMPT_WIDTH = 200;
+
+export const freeFieldsKind: Kind<FreeFieldsWidget> = {
+  render: (w) =>
+    h(
+      'div',
+      { class: 'free-fields' },
+      w.fields.map((f) => {
+        const attrs = {
+          id: f.id,
+          class: `${w.cls} ${w.look}`,
+          autocomplete: 'off',
+          spellcheck: 'false',
+          style: `left:${f.left}px;top:${f.top}px;width:${w.width}px;height:${w.height}px;text-align:${w.align ?? 'left'}`,
+        };
+        return w.multiline ? h('textarea', attrs) : h('input', { type: 'text', ...attrs });
+      }),
+    ),
+  style: () => freeFieldsStyle(),
+  setup: (_w, ctx) => clearCall('.free-fields', ctx),
+  validate: (w, ctx) => [
+    ...formProblems(ctx, []),
+    ...(w.width > 0 && w.height > 0 ? [] : ['the free fields have no size']),
+    ...(w.fields.length === 0 ? ['a set of free fields has no field'] : []),
+  ],
+  standin: (w) => ({
+    labels: w.fields.flatMap((f) => {
+      if (!f.prompt) return [];
+      const width = Math.min(PROMPT_WIDTH, f.left - 6);
+      return [{ text: f.prompt, box: { x: f.left - 6 - width, y: f.top, w: width, h: Math.max(16, w.height) } }];
+    }),
+  }),
+};

@@ -1,0 +1,118 @@
+import { h, html } from '../../build/html';
+import type { Kind } from '../kinds';
+import type { ActivityDecl, LessonPage } from '../types';
+import { highlightStyle } from './style';
+import type { HighlightSetup } from './behaviour';
+import { overlappingWindows } from './windows';
+
+/** One rectangle over the picture, by its top-left corner and size in the box's pixels. */
+export interface HighlightRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** Its window in seconds of the track: lit from `start`, dark again at `end`. */
+  start: number;
+  end: number;
+  /** Where the page's logic finds it (`rect1`); script windows need one. */
+  id?: string;
+  /** What the stand-in picture prints under it: the line the track says then. */
+  text?: string;
+}
+
+/**
+ * Timed highlight rectangles over the picture, lit (flag `active`) while the time of the
+ * activity's track lies in their windows. Data windows sit in each rectangle's `data-start`
+ * and `data-end`; script windows stay in the page's logic and find their rectangles by id.
+ *
+ *   { kind: 'highlights', cls: 'sync-rect', windows: 'data', track: 'audios/02.mp3',
+ *     rects: [{ left: 100, top: 142, width: 43, height: 25, start: 0, end: 3 }, ...] }
+ */
+export interface HighlightsWidget {
+  kind: 'highlights';
+  /** `sync-rect`, `highlight-rect` (page 024), `blue-rect` (page 039). */
+  cls: string;
+  windows: 'data' | 'script';
+  /** The file of the panel's track whose time lights them. */
+  track: string;
+  /** Also test with 0 when the track ends (page 024). */
+  zeroAtEnd?: boolean;
+  rects: HighlightRect[];
+}
+
+const END_MARGIN_SECONDS = 2;
+
+/** Every highlight set of a page, so the page's style covers each class once. */
+function pageClasses(page: LessonPage): string[] {
+  const classes = new Set<string>();
+  for (const a of page.activities) {
+    for (const item of a.content) {
+      const widgets = item.kind === 'box' ? item.box.widgets : [item];
+      for (const w of widgets) if (w.kind === 'highlights') classes.add(w.cls);
+    }
+  }
+  return [...classes].sort();
+}
+
+/** The track files the activity's players and bare tracks play. */
+function activityTrackFiles(a: ActivityDecl): string[] {
+  const files: string[] = [];
+  for (const item of a.content) {
+    const widgets = item.kind === 'box' ? item.box.widgets : item.kind === 'buttons' ? [] : [item];
+    for (const w of widgets) {
+      if (w.kind === 'track') files.push(w.src);
+      else if ('track' in w && typeof w.track === 'object') files.push(w.track.src);
+    }
+  }
+  return files;
+}
+
+function windowProblems(w: HighlightsWidget): string[] {
+  const problems: string[] = [];
+  w.rects.forEach((r, i) => {
+    if (!(Number.isFinite(r.start) && Number.isFinite(r.end) && r.start >= 0 && r.start < r.end)) {
+      problems.push(`highlight ${i + 1}: the window [${r.start}, ${r.end}) is not a stretch of the track`);
+    }
+    if (w.windows === 'script' && !r.id) problems.push(`highlight ${i + 1}: script windows find their rectangles by id, and it has none`);
+  });
+  for (const [a, b] of overlappingWindows(w.rects)) {
+    const [ra, rb] = [w.rects[a]!, w.rects[b]!];
+    problems.push(`highlights ${a + 1} [${ra.start}, ${ra.end}) and ${b + 1} [${rb.start}, ${rb.end}) overlap`);
+  }
+  return problems;
+}
+
+export const highlightsKind: Kind<HighlightsWidget> = {
+  render: (w) =>
+    html(
+      w.rects.map((r) =>
+        h('div', {
+          class: w.cls,
+          id: r.id,
+          style: `left:${r.left}px;top:${r.top}px;width:${r.width}px;height:${r.height}px`,
+          'data-start': w.windows === 'data' ? r.start : undefined,
+          'data-end': w.windows === 'data' ? r.end : undefined,
+        }),
+      ),
+    ),
+  style: (page) => highlightStyle(page, pageClasses(page)),
+  setup: (w, ctx) => {
+    const cfg: HighlightSetup = {
+      overlay: ctx.activity.overlayId,
+      src: `../${w.track}`,
+      ...(w.windows === 'data' ? { cls: w.cls } : { windows: w.rects.map((r) => [r.id ?? '', r.start, r.end] as const) }),
+      ...(w.zeroAtEnd ? { zeroAtEnd: true } : {}),
+    };
+    return [{ module: 'kit/highlights/behaviour', fn: 'setupHighlights', args: [cfg] }];
+  },
+  validate: (w, ctx) => [
+    ...(w.rects.length === 0 ? ['a highlight set has no rectangles'] : []),
+    ...(/^[a-z][a-z0-9-]*$/.test(w.cls) ? [] : [`the highlight class "${w.cls}" is not a kind name`]),
+    ...windowProblems(w),
+    ...(activityTrackFiles(ctx.activity).includes(w.track) ? [] : [`the highlights follow ${w.track}, which no player of the activity plays`]),
+  ],
+  standin: (w) => ({
+    labels: w.rects.flatMap((r) => (r.text ? [{ text: r.text, box: { x: r.left + 3, y: r.top + 2, w: r.width - 6, h: r.height - 4 } }] : [])),
+  }),
+  tracks: (w) => [{ file: w.track, seconds: Math.max(...w.rects.map((r) => r.end)) + END_MARGIN_SECONDS }],
+};

@@ -1,0 +1,44 @@
+import type { LessonPage } from '../types';
+
+interface Look {
+  frame: string;
+  /** The frame's colour as r,g,b, for the tinted fill. */
+  rgb: string;
+  fill: number;
+  radius: number;
+  /** Seconds to fade in and out; 0 draws and removes at once. */
+  fade: number;
+  /** The frame lies outside the given size rather than inside it. */
+  outside?: boolean;
+}
+
+const RED = '229,53,47';
+const TEAL = '35,166,192';
+
+/** Each page drew its highlights its own way. */
+function lookFor(page: number): Look {
+  switch (page) {
+    case 24:
+      return { frame: '#e5352f', rgb: RED, fill: 0.18, radius: 3, fade: 0 };
+    case 36:
+      return { frame: '#23a6c0', rgb: TEAL, fill: 0.25, radius: 3, fade: 0 };
+    case 39:
+      return { frame: '#23a6c0', rgb: TEAL, fill: 0.15, radius: 4, fade: 0 };
+    case 55:
+      return { frame: 'var(--teal)', rgb: TEAL, fill: 0.15, radius: 4, fade: 0.2, outside: true };
+    default:
+      return { frame: 'var(--red)', rgb: RED, fill: 0.14, radius: 3, fade: 0.12 };
+  }
+}
+
+/** The page's highlight rectangles, by the classes its sets use. */
+export function highlightStyle(page: LessonPage, classes: readonly string[]): string {
+  const l = lookFor(page.page);
+  const box = l.outside ? 'box-sizing:content-box;margin:-2px' : 'box-sizing:border-box';
+  const fade = l.fade ? `;transition:opacity ${l.fade}s` : '';
+  const selector = (suffix: string): string => classes.map((c) => `.img-wrap>.${c}${suffix}`).join(',');
+  return `
+${selector('')}{position:absolute;${box};border:2px solid ${l.frame};border-radius:${l.radius}px;background:rgba(${l.rgb},${l.fill});pointer-events:none;opacity:0${fade}}
+${selector('.active')}{opacity:1}
+`;
+}

@@ -1,0 +1,27 @@
+/** A stretch of a track in seconds: lit from its start, up to but not at its end. */
+export interface TimeWindow {
+  start: number;
+  end: number;
+}
+
+/** Whether the position lies in the window; a window that is not a number holds no position. */
+export function isLit(position: number, w: TimeWindow): boolean {
+  return w.start <= position && position < w.end;
+}
+
+/** A window bound as written in `data-start`/`data-end`: a decimal number, else none. */
+export function readSeconds(value: string | null | undefined): number {
+  return value == null || value.trim() === '' ? Number.NaN : Number(value);
+}
+
+/** The pairs of windows (by their place in the list) that share some stretch of the track. */
+export function overlappingWindows(windows: readonly TimeWindow[]): [number, number][] {
+  const order = windows.map((w, i) => ({ ...w, i })).sort((a, b) => a.start - b.start || a.end - b.end);
+  const pairs: [number, number][] = [];
+  for (let k = 0; k < order.length; k++) {
+    for (let j = k + 1; j < order.length && order[j]!.start < order[k]!.end; j++) {
+      pairs.push([Math.min(order[k]!.i, order[j]!.i), Math.max(order[k]!.i, order[j]!.i)]);
+    }
+  }
+  return pairs;
+}

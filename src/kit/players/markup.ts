@@ -1,0 +1,42 @@
+import { h, type Attrs, type Html } from '../../build/html';
+import { trackKind } from '../track/markup';
+import type { KindContext } from '../kinds';
+import { PLAY_PATH } from './icons';
+
+/** The one listening track a player drives: its file and, where the page names it, its id. */
+export interface PlayerTrack {
+  id?: string;
+  /** The track file, e.g. "audios/02.mp3". */
+  src: string;
+}
+
+/** Tracks that the book's players ask the stand-in generator for, when no window needs more. */
+export const SHORT_TRACK_SECONDS = 20;
+
+/** The player's own sound item; its metadata loads with the page. */
+export function trackItem(track: PlayerTrack, ctx: KindContext): Html {
+  return trackKind.render({ kind: 'track', id: track.id, src: track.src }, ctx);
+}
+
+/** The white play drawing of a player's button, filled, `size` px across. */
+export function playIcon(size: number, attrs: Attrs = {}): Html {
+  return h(
+    'svg',
+    { ...attrs, width: size, height: size, viewBox: '0 0 24 24', fill: 'currentColor', 'aria-hidden': 'true', focusable: 'false' },
+    h('path', { d: PLAY_PATH }),
+  );
+}
+
+const ID = /^[A-Za-z][\w-]*$/;
+
+/** Faults of a player's track: a file of the book and ids the page's selectors can name. */
+export function trackProblems(track: PlayerTrack, what: string): string[] {
+  const problems: string[] = [];
+  if (!track.src) problems.push(`${what} has no track file`);
+  if (track.id !== undefined && !ID.test(track.id)) problems.push(`${what}: the track id "${track.id}" is not a plain id`);
+  return problems;
+}
+
+export function plainId(id: string): boolean {
+  return ID.test(id);
+}

@@ -1,0 +1,63 @@
+import { playTrack, STOPPED_EVENT } from '../../audio/control';
+import { updatePlayIcon } from '../icons';
+import { twoDigitMinutes, usableLength } from '../time';
+
+export interface PercentSliderSetup {
+  /** Ids of the bar, its track, button, icon, slider and label. */
+  bar: string;
+  track: string;
+  play: string;
+  icon: string;
+  slider: string;
+  time: string;
+}
+
+const BAR = '.audio-player-custom';
+
+/** Each player's icon shows its own track's state: play while paused, pause otherwise. */
+function updateAudioUI(bar: Element): void {
+  const audio = bar.querySelector('audio');
+  if (audio) updatePlayIcon(bar.querySelector('.ap-btn svg'), !audio.paused);
+}
+
+/**
+ * Binds one percent-slider player. Starting it pauses the page's other percent-slider tracks
+ * (they keep their place), and every press redraws every such player's icon, since the press
+ * may have paused the other one.
+ */
+export function setupAudioPlayer(cfg: PercentSliderSetup): void {
+  const bar = document.getElementById(cfg.bar);
+  const audio = document.getElementById(cfg.track);
+  if (!bar || !(audio instanceof HTMLAudioElement)) return;
+  const button = document.getElementById(cfg.play);
+  const found = document.getElementById(cfg.slider);
+  const slider = found instanceof HTMLInputElement ? found : null;
+  const label = document.getElementById(cfg.time);
+
+  button?.addEventListener('click', () => {
+    if (audio.paused) {
+      document.querySelectorAll(`${BAR} audio`).forEach((other) => {
+        if (other !== audio) (other as HTMLAudioElement).pause();
+      });
+      playTrack(audio);
+    } else {
+      audio.pause();
+    }
+    document.querySelectorAll(BAR).forEach(updateAudioUI);
+  });
+  audio.addEventListener('timeupdate', () => {
+    if (!usableLength(audio.duration)) return;
+    if (slider) slider.value = String((audio.currentTime / audio.duration) * 100);
+    if (label) label.textContent = twoDigitMinutes(audio.currentTime);
+  });
+  slider?.addEventListener('input', () => {
+    if (!usableLength(audio.duration)) return;
+    try {
+      audio.currentTime = (Number(slider.value) / 100) * audio.duration;
+    } catch {
+      // A track that cannot seek stays where it is.
+    }
+  });
+  audio.addEventListener('ended', () => updateAudioUI(bar));
+  audio.addEventListener(STOPPED_EVENT, () => updateAudioUI(bar));
+}

@@ -1,0 +1,47 @@
+import { playTrack } from '../../audio/control';
+import { updatePlayIcon } from '../icons';
+import { minutesSeconds, usableLength } from '../time';
+
+/**
+ * Binds the progress-bar player with this id, and does nothing where the page lacks it. The
+ * icon follows the track's own play and pause notices, so it shows play whenever the track
+ * stops for whatever reason, and a start that never happens leaves it as it was.
+ */
+export function setupAudioPlayer(playerId: string): void {
+  const bar = document.getElementById(playerId);
+  const audio = bar?.querySelector('audio');
+  if (!bar || !audio) return;
+  const icon = bar.querySelector('.play-btn svg');
+  const progress = bar.querySelector<HTMLElement>('.progress-bar');
+  const fill = bar.querySelector<HTMLElement>('.progress-fill');
+  const label = bar.querySelector('.time-disp');
+
+  bar.querySelector('.play-btn')?.addEventListener('click', () => {
+    if (audio.paused) {
+      // Every other sound of the page, feedback sounds included, pauses where it is.
+      document.querySelectorAll('audio').forEach((other) => {
+        if (other !== audio) other.pause();
+      });
+      playTrack(audio);
+    } else {
+      audio.pause();
+    }
+  });
+  audio.addEventListener('play', () => updatePlayIcon(icon, true));
+  audio.addEventListener('pause', () => updatePlayIcon(icon, false));
+  audio.addEventListener('timeupdate', () => {
+    if (!usableLength(audio.duration)) return;
+    if (fill) fill.style.width = `${(audio.currentTime / audio.duration) * 100}%`;
+    if (label) label.textContent = minutesSeconds(audio.currentTime);
+  });
+  progress?.addEventListener('click', (e) => {
+    if (!usableLength(audio.duration)) return;
+    const r = progress.getBoundingClientRect();
+    if (r.width <= 0) return;
+    try {
+      audio.currentTime = ((e.clientX - r.left) / r.width) * audio.duration;
+    } catch {
+      // A track that cannot seek stays where it is.
+    }
+  });
+}

@@ -1,0 +1,105 @@
+import { h } from '../../build/html';
+import { activityButtons, buttonSelector } from '../buttons/handle';
+import type { Kind, KindContext } from '../kinds';
+import type { ButtonOp } from '../types';
+import type { RevealSetup } from './behaviour';
+import { revealStyle } from './style';
+
+/** Where the answer item lies: over the exercise picture, or as a box in the panel below it. */
+export type AnswerPlace =
+  /** Over the picture, by its top-left corner in the box. */
+  | { left: number; top: number }
+  /** Over the picture, its right and bottom edges this far inside the box's. */
+  | { right: number; bottom: number }
+  /** Over the picture, centred in the box. */
+  | { centre: true }
+  /** Below the picture and its player, centred across the panel, this far below them. */
+  | { below: number };
+
+/**
+ * An answer picture shown on demand, carrying the flag `show` while it shows. It is shown by
+ * a toggle (the row's "Show Answer", which relabels itself), by a pair ("Show Answer" and
+ * "Hide Answer"), or by the activity's judging buttons (Check and Solve show it, Clear hides
+ * it: the `solution-box`). Closing the panel leaves it as it is.
+ *
+ *   { kind: 'answer', id: 'ansImg01', cls: 'answer-img', picture: 'images/012b.jpg',
+ *     width: 254, height: 206, place: { right: 20, bottom: 20 }, by: 'toggle' }
+ */
+export interface AnswerWidget {
+  kind: 'answer';
+  id: string;
+  /** Its kind name: `answer-img`, `answer-wrap`, `solution-overlay-img`, `solution-box`. */
+  cls?: string;
+  picture: string;
+  width: number;
+  height: number;
+  place: AnswerPlace;
+  /** The picture sits in a framed box (`answer-wrap`, `solution-box`) rather than standing alone. */
+  boxed?: boolean;
+  /** Thin grey line (the default over the picture), teal line, or dashed teal line (the default below). */
+  frame?: 'thin' | 'teal' | 'dashed';
+  by: 'toggle' | 'pair' | 'judging';
+  /** The toggle's two labels, while hidden and while shown. */
+  labels?: [show: string, hide: string];
+}
+
+const FRAMES = { thin: '1px solid #cdd6dd', teal: '2px solid var(--teal)', dashed: '1px dashed var(--teal)' } as const;
+const SHADOW = '0 6px 18px rgba(0,0,0,.25)';
+
+function placeStyle(w: AnswerWidget): string {
+  const p = w.place;
+  const size = `width:${w.width}px;height:${w.height}px`;
+  const frame = FRAMES[w.frame ?? ('below' in p ? 'dashed' : 'thin')];
+  if ('below' in p) return `${size};margin:${p.below}px auto 0;border:${frame}`;
+  const at =
+    'centre' in p
+      ? 'left:50%;top:50%;transform:translate(-50%,-50%)'
+      : 'right' in p
+        ? `right:${p.right}px;bottom:${p.bottom}px`
+        : `left:${p.left}px;top:${p.top}px`;
+  return `position:absolute;z-index:3;${at};${size};border:${frame};box-shadow:${SHADOW}`;
+}
+
+const BUTTONS: Record<AnswerWidget['by'], { show: ButtonOp[]; hide: ButtonOp[] }> = {
+  toggle: { show: [], hide: [] },
+  pair: { show: ['show-answer'], hide: ['hide-answer'] },
+  judging: { show: ['check', 'solve'], hide: ['clear'] },
+};
+
+function selectors(ctx: KindContext, ops: readonly ButtonOp[]): string[] {
+  return ops.flatMap((op) => buttonSelector(ctx.activity, op) ?? []);
+}
+
+function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
+  const ops = new Set(activityButtons(ctx.activity).map((b) => b.op));
+  const needed: ButtonOp[] = w.by === 'toggle' ? ['show-answer'] : [...BUTTONS[w.by].show, ...BUTTONS[w.by].hide];
+  const problems = needed.filter((op) => !ops.has(op)).map((op) => `the answer ${w.id} is shown by a "${op}" button that its row lacks`);
+  if (w.by === 'toggle' && ops.has('hide-answer')) problems.push(`the answer ${w.id} is a toggle, and its row has a separate "hide-answer" button`);
+  return problems;
+}
+
+export const answerKind: Kind<AnswerWidget> = {
+  render: (w) => {
+    const cls = ['answer-item', w.cls].filter(Boolean).join(' ');
+    const img = (attrs: Record<string, string>) => h('img', { ...attrs, src: `../${w.picture}`, alt: '', draggable: 'false' });
+    return w.boxed ? h('div', { id: w.id, class: cls, style: placeStyle(w) }, img({})) : img({ id: w.id, class: cls, style: placeStyle(w) });
+  },
+  style: () => revealStyle(),
+  setup: (w, ctx) => {
+    const cfg: RevealSetup = {
+      item: w.id,
+      show: selectors(ctx, BUTTONS[w.by].show),
+      hide: selectors(ctx, BUTTONS[w.by].hide),
+      ...(w.by === 'toggle'
+        ? { toggle: { button: buttonSelector(ctx.activity, 'show-answer') ?? '', labels: w.labels ?? ['Show Answer', 'Hide Answer'] } }
+        : {}),
+    };
+    return [{ module: 'kit/reveals/behaviour', fn: 'setupReveal', args: [cfg] }];
+  },
+  validate: (w, ctx) => [
+    ...(w.width > 0 && w.height > 0 ? [] : [`the answer ${w.id} has no size`]),
+    ...(/^[A-Za-z][\w-]*$/.test(w.id) ? [] : [`the answer id "${w.id}" is not a plain id`]),
+    ...buttonProblems(w, ctx),
+  ],
+  pictures: (w) => [{ kind: 'picture', file: w.picture, width: w.width, height: w.height, name: w.picture, labels: [] }],
+};

@@ -1,0 +1,18 @@
+/** Answer items take no room and no clicks until they carry `show`. */
+export function revealStyle(): string {
+  return `
+.answer-item{display:none;box-sizing:border-box;background:#fff;border-radius:4px}
+.answer-item.show{display:block}
+div.answer-item>img{display:block;width:100%;height:100%}
+`;
+}
+
+/** The pop-up covers the whole turning page, above the overlays, and is never animated. */
+export function showTextStyle(): string {
+  return `
+.pop-text{position:absolute;inset:0;z-index:40;display:none;align-items:center;justify-content:center;background:rgba(0,0,0,.6)}
+.pop-text.show{display:flex}
+.pop-text .pop-box{position:relative;padding:48px 14px 14px;background:#fff;border-radius:12px;box-shadow:0 20px 50px rgba(0,0,0,.4)}
+.pop-text .pop-box>img{display:block}
+`;
+}
