@@ -1,0 +1,65 @@
+/**
+ * What pressing Check costs the page's script: the time the Check handler of the largest graded
+ * activity of the test pages takes, 36 typed fields judged and marked, measured inside the page
+ * around the button's click so that neither the browser's drawing nor the test driver counts.
+ */
+import { chromium } from '@playwright/test';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromiumPath } from '../test/support/chromium';
+
+const RUNS = 20;
+const FILE = 'answers-bench.html';
+const OVERLAY = 'ov01';
+const CHECK = '#btnCheck01';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function chromiumArgs(): string[] {
+  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
+  return process.getuid?.() === 0 ? [...args, '--no-sandbox'] : args;
+}
+
+/** `fixtureDir` is where the test pages are built (`.build/fixtures`), laid out like `app/`. */
+export async function benchCheck(fixtureDir: string): Promise<{ checkMs: number }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  try {
+    const page = await browser.newPage();
+    await page.goto(pathToFileURL(path.join(fixtureDir, 'html', FILE)).href, { waitUntil: 'load' });
+    const times = await page.evaluate(
+      ({ overlay, check, runs }) => {
+        document.getElementById(overlay)!.classList.add('show', 'open');
+        // Every other field right, the rest wrong, so both marks are set on each run.
+        document.querySelectorAll<HTMLInputElement>(`#${overlay} input[type="text"]`).forEach((f, i) => {
+          f.value = i % 2 === 0 ? ` ${(f.getAttribute('data-ans') ?? '').toUpperCase()} ` : 'wrong';
+        });
+        const button = document.querySelector<HTMLElement>(check)!;
+        button.click();
+        const out: number[] = [];
+        for (let i = 0; i < runs; i++) {
+          const start = performance.now();
+          button.click();
+          out.push(performance.now() - start);
+        }
+        return out;
+      },
+      { overlay: OVERLAY, check: CHECK, runs: RUNS },
+    );
+    return { checkMs: Math.round(median(times) * 1000) / 1000 };
+  } finally {
+    await browser.close();
+  }
+}
+
+if (require.main === module) {
+  benchCheck(path.resolve(__dirname, '..', '.build', 'fixtures')).then(
+    (r) => console.log(JSON.stringify(r)),
+    (err: unknown) => {
+      console.error(err);
+      process.exit(1);
+    },
+  );
+}
