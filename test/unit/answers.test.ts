@@ -124,6 +124,17 @@ test('a broken definition names the page, the overlay and the item with what is 
   }
 });
 
+test('course text and keys in a definition stay text in the written markup', () => {
+  const def = page([
+    { kind: 'text-block', class: 'text-layer', at: [0, 0], fields: { class: 'inline-input', rule: 'lower' }, content: [['<b>bold</b> & ', { key: 'a"b' }]] },
+    { ...lists(['red']), options: ['red', '<i>x</i>'] },
+  ]);
+  const body = buildPage(def.page, { kind: 'lesson', def }).body.value;
+  assert.match(body, /&lt;b&gt;bold&lt;\/b&gt; &amp; <input/);
+  assert.match(body, /data-ans="a&quot;b"/);
+  assert.match(body, /<option value="&lt;i&gt;x&lt;\/i&gt;">&lt;i&gt;x&lt;\/i&gt;<\/option>/);
+});
+
 test('an activity that may lack buttons binds those it has and passes', () => {
   const def = page([{ ...lists(['red']), skipMissingButtons: true }], ['check', 'clear']);
   assert.equal(problems(def), '');

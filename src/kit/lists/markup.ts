@@ -89,7 +89,7 @@ function keysOf(w: ListsWidget): { key: string; name: string }[] {
   return items.map((it, i) => ({ key: it.key, name: `list ${i + 1} (${w.class}${it.label ? ` "${it.label}"` : ''})` }));
 }
 
-export function listFaults(w: ListsWidget, ctx: KindContext): string[] {
+function listFaults(w: ListsWidget, ctx: KindContext): string[] {
   const faults = wiringFaults(ctx, `the ${w.class} lists`, w);
   const rule = RULES[w.rule];
   if (!rule) return faults;
