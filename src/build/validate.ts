@@ -1,3 +1,4 @@
+import { activityRows } from '../kit/buttons/handle';
 import { outOfOrder } from '../kit/buttons/order';
 import { kindOf } from '../kit/kinds';
 import { activityWidgets } from '../kit/page';
@@ -57,10 +58,10 @@ export function definitionProblems(p: LessonPage): string[] {
       if (item.kind === 'box' && !(item.box.width > 0 && item.box.height > 0)) {
         problems.push(`${where}: the picture box ${item.box.picture} has no size`);
       }
-      if (item.kind === 'buttons') {
-        const wrong = outOfOrder(item.buttons);
-        if (wrong) problems.push(`${where}: the button "${wrong.label}" stands out of the row's fixed order`);
-      }
+    }
+    for (const row of activityRows(a)) {
+      const wrong = outOfOrder(row);
+      if (wrong) problems.push(`${where}: the button "${wrong.label}" stands out of the row's fixed order`);
     }
     for (const w of activityWidgets(a)) {
       for (const fault of kindOf(w).validate?.(w, { page: p, activity: a }) ?? []) problems.push(`${where}: ${fault}`);

@@ -5,7 +5,7 @@
 import type { Html } from '../build/html';
 import type { RuntimeCall } from '../build/parts';
 import type { Label, Panel, PictureRequest, Rule } from '../standins/types';
-import type { ActivityDecl, LessonPage } from './types';
+import type { ActivityDecl, ButtonDecl, LessonPage } from './types';
 import { trackKind, type TrackWidget } from './track/markup';
 import { fieldsKind, type FieldsWidget } from './fields/markup';
 import { listsKind, type ListsWidget } from './lists/markup';
@@ -53,6 +53,8 @@ export interface Kind<W> {
   tracks?(w: W): { file: string; seconds: number }[];
   /** Pictures the widget shows outside a picture box, for their stand-ins. */
   pictures?(w: W): PictureRequest[];
+  /** Button rows the widget holds inside itself (page 012 lays its rows into its fields block). */
+  buttonRows?(w: W): ButtonDecl[][];
 }
 
 export type Widget =
@@ -79,7 +81,11 @@ export type Widget =
 
 type Registry = { [K in Widget['kind']]: Kind<Extract<Widget, { kind: K }>> };
 
-export const KINDS: Registry = {
+// Built on first use: kind modules reach this registry through the button helpers, so it must not
+// read their exports while they are still loading.
+let registry: Registry | undefined;
+
+const makeRegistry = (): Registry => ({
   track: trackKind,
   fields: fieldsKind,
   lists: listsKind,
@@ -100,8 +106,9 @@ export const KINDS: Registry = {
   'free-fields': freeFieldsKind,
   checklist: checklistKind,
   'question-list': questionListKind,
-};
+});
 
 export function kindOf<W extends Widget>(w: W): Kind<W> {
-  return KINDS[w.kind as W['kind']] as unknown as Kind<W>;
+  registry ??= makeRegistry();
+  return registry[w.kind as W['kind']] as unknown as Kind<W>;
 }

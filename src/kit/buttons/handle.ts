@@ -1,4 +1,5 @@
 import { escapeAttr } from '../../build/html';
+import { kindOf } from '../kinds';
 import type { ActivityDecl, ButtonAttrs, ButtonDecl, ButtonOp } from '../types';
 
 /** The CSS selector by which the page's logic finds a button: its id, else its data attribute. */
@@ -9,9 +10,18 @@ export function handleSelector(attrs: ButtonAttrs): string {
   return value === true || value === '' ? `[${name}]` : `[${name}="${escapeAttr(String(value))}"]`;
 }
 
-/** Every button of an activity's rows, in page order. */
+/** Every button row of an activity, those that widgets hold inside themselves too, in page order. */
+export function activityRows(a: ActivityDecl): ButtonDecl[][] {
+  return a.content.flatMap((item) => {
+    if (item.kind === 'buttons') return [item.buttons];
+    const widgets = item.kind === 'box' ? item.box.widgets : [item];
+    return widgets.flatMap((w) => kindOf(w).buttonRows?.(w) ?? []);
+  });
+}
+
+/** Every button of an activity, in page order. */
 export function activityButtons(a: ActivityDecl): ButtonDecl[] {
-  return a.content.flatMap((item) => (item.kind === 'buttons' ? item.buttons : []));
+  return activityRows(a).flat();
 }
 
 /** The selector of the activity's button for `op`, if the activity has one. */

@@ -5,8 +5,6 @@
  * whole exercise over the picture do.
  */
 import { h, type Html } from '../../build/html';
-import { pillStyle } from '../../shell/pill';
-import { outOfOrder } from '../buttons/order';
 import { buttonRow } from '../buttons/markup';
 import { tfTableKind, type TfTableWidget } from '../choices/table/markup';
 import type { FieldClass } from '../fields/classes';
@@ -101,10 +99,6 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
     faults.push(...wiringFaults(ctx, `the ${f.class} fields of ${what}`, f));
     found.forEach((t, i) => faults.push(...fieldKeyFaults(`inline field ${i + 1} (${f.class}) of ${what}`, t.key, f.rule, t.maxLength ?? f.maxLength)));
   }
-  for (const row of buttonRows(w)) {
-    const wrong = outOfOrder(row.buttons);
-    if (wrong) faults.push(`${what}: the button "${wrong.label}" stands out of the row's fixed order`);
-  }
   return [...faults, ...nestedWidgets(w).flatMap((n) => nestedFaults(n, ctx))];
 }
 
@@ -116,19 +110,18 @@ function blocksOn(page: LessonPage): TextBlockWidget[] {
 function style(page: LessonPage): string {
   const blocks = blocksOn(page);
   const nested = blocks.flatMap(nestedWidgets);
-  const roles = blocks.flatMap(buttonRows).flatMap((r) => r.buttons.map((b) => b.role));
   return [
     textBlockStyle(OVER_PICTURE, BELOW_PICTURE),
     fieldStyle(fieldClassesOn(page), page),
     nested.some((n) => n.kind === 'lists') ? (listsKind.style?.(page) ?? '') : '',
     nested.some((n) => n.kind === 'tf-table') ? (tfTableKind.style?.(page) ?? '') : '',
-    roles.length > 0 ? pillStyle(page.page, roles) : '',
   ]
     .filter(Boolean)
     .join('\n');
 }
 
 export const textBlockKind: Kind<TextBlockWidget> = {
+  buttonRows: (w) => buttonRows(w).map((r) => r.buttons),
   render: (w, ctx) => {
     const place = [w.at ? `left:${w.at[0]}px;top:${w.at[1]}px` : '', w.width ? `width:${w.width}px` : ''].filter(Boolean).join(';');
     return h(
