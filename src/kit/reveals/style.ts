@@ -1,8 +1,11 @@
-/** Answer items take no room and no clicks until they carry `show`. */
+/**
+ * Answer items take no room and no clicks until they carry `show`. A picture over the exercise
+ * picture must not take the exercise picture's own place and size.
+ */
 export function revealStyle(): string {
   return `
-.answer-item{display:none;box-sizing:border-box;background:#fff;border-radius:4px}
-.answer-item.show{display:block}
+.answer-item,.img-wrap>img.answer-item{display:none;box-sizing:border-box;background:#fff;border-radius:4px;left:auto;top:auto}
+.answer-item.show,.img-wrap>img.answer-item.show{display:block}
 div.answer-item>img{display:block;width:100%;height:100%}
 `;
 }

@@ -1,0 +1,117 @@
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { watchErrors } from '../support/app';
+import { fixtureUrl } from '../support/fixtures';
+
+async function openPanel(page: Page, n: number): Promise<void> {
+  await page.click(`#launch0${n}`);
+  await expect(page.locator(`#ov0${n}`)).toHaveClass(/\bopen\b/);
+  await page.locator(`#ov0${n} .activity-panel`).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+}
+
+async function loaded(track: Locator): Promise<void> {
+  await expect.poll(() => track.evaluate((a: HTMLAudioElement) => a.duration)).toBeGreaterThan(0);
+}
+
+async function seek(track: Locator, t: number): Promise<void> {
+  await track.evaluate(
+    (a: HTMLAudioElement, to) => new Promise<void>((done) => {
+      a.addEventListener('timeupdate', () => done(), { once: true });
+      a.currentTime = to;
+    }),
+    t,
+  );
+}
+
+/** The places, in page order, of the rectangles that are lit. */
+function lit(rects: Locator): Promise<number[]> {
+  return rects.evaluateAll((els) => els.flatMap((el, i) => (el.classList.contains('active') ? [i] : [])));
+}
+
+const SETS = [
+  { name: 'data windows under a seek-slider', file: 'media-seek.html', n: 1, rects: '#ov01 .sync-rect', track: '#audio02', windows: [[0, 3], [3, 6], [8, 10]] },
+  { name: 'script windows under a percent-slider', file: 'media-percent.html', n: 2, rects: '#ov02 .highlight-rect', track: '#audio10', windows: [[0, 3], [3, 6], [9, 12]] },
+  { name: 'data windows under a progress bar', file: 'media-progress.html', n: 2, rects: '#ov02 .sync-rect', track: '#player02 audio', windows: [[2, 4], [4, 6], [12, 14]] },
+] as const;
+
+test.describe('the highlight test lights the window that holds the position: start in, end out', () => {
+  for (const set of SETS) {
+    test(set.name, async ({ page }) => {
+      await page.goto(fixtureUrl(set.file));
+      const [rects, track] = [page.locator(set.rects), page.locator(set.track)];
+      await loaded(track);
+      expect(await lit(rects)).toEqual([]);
+      const positions = [0, 1.5, 2.99, 3, 5.5, 6, 7, 8.5, 10, 11, 12, 13.99, 14, 19];
+      for (const t of positions) {
+        await seek(track, t);
+        const expected = set.windows.flatMap(([start, end], i) => (start <= t && t < end ? [i] : []));
+        expect(await lit(rects), `at ${t} s`).toEqual(expected);
+      }
+    });
+  }
+});
+
+test('data windows are read from the rectangles at every test, and the slider lights them while paused', async ({ page }) => {
+  await page.goto(fixtureUrl('media-seek.html'));
+  const rects = page.locator('#ov01 .sync-rect');
+  await loaded(page.locator('#audio02'));
+  await openPanel(page, 1);
+  const slider = page.locator('[data-seek="audio02"]');
+  await slider.fill('4');
+  await expect.poll(() => lit(rects)).toEqual([1]);
+  await slider.fill('7');
+  await expect.poll(() => lit(rects)).toEqual([]);
+  await rects.nth(2).evaluate((el) => el.setAttribute('data-start', '6'));
+  await slider.fill('7');
+  await expect.poll(() => lit(rects)).toEqual([2]);
+});
+
+test('at the end, data windows stay as the last report left them; the zero test darkens all but a window from 0', async ({ page }) => {
+  const errors = watchErrors(page);
+  for (const [file, n, rects, track, after] of [
+    ['media-progress.html', 2, '#ov02 .sync-rect', '#player02 audio', []],
+    ['media-percent.html', 2, '#ov02 .highlight-rect', '#audio10', [0]],
+  ] as const) {
+    await page.goto(fixtureUrl(file));
+    const audio = page.locator(track);
+    await loaded(audio);
+    await openPanel(page, n);
+    await audio.evaluate(async (a: HTMLAudioElement) => {
+      a.muted = true;
+      a.currentTime = a.duration - 0.3;
+      await a.play();
+      await new Promise((done) => a.addEventListener('ended', done, { once: true }));
+    });
+    expect(await lit(page.locator(rects)), file).toEqual(after);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a close rewinds the track, and the rewind lights the window that starts at 0', async ({ page }) => {
+  await page.goto(fixtureUrl('media-seek.html'));
+  const rects = page.locator('#ov01 .sync-rect');
+  const track = page.locator('#audio02');
+  await loaded(track);
+  await openPanel(page, 1);
+  await seek(track, 4);
+  expect(await lit(rects)).toEqual([1]);
+  await page.locator('#ov01 .abtn.close2').click();
+  await expect.poll(() => lit(rects)).toEqual([0]);
+  await expect(page.locator('[data-time="audio02"]')).toHaveText('0:00 / 0:20');
+});
+
+test('each page draws its lit rectangles its own way', async ({ page }) => {
+  for (const [file, rect, track, colour, fade] of [
+    ['media-seek.html', '#ov01 .sync-rect', '#audio02', 'rgb(229, 53, 47)', '0.12s'],
+    ['media-percent.html', '#rect1', '#audio10', 'rgb(229, 53, 47)', '0s'],
+    ['media-progress.html', '#ov02 .sync-rect', '#player02 audio', 'rgb(35, 166, 192)', '0s'],
+  ] as const) {
+    await page.goto(fixtureUrl(file));
+    await loaded(page.locator(track));
+    await seek(page.locator(track), 2.5);
+    const look = page.locator(rect).first();
+    await expect(look).toHaveCSS('border-top-color', colour);
+    await expect(look).toHaveCSS('transition-duration', fade);
+    await expect(look).toHaveCSS('pointer-events', 'none');
+    await expect(look).toHaveCSS('opacity', '1');
+  }
+});

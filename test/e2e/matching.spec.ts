@@ -1,0 +1,132 @@
+import { test, expect, type Page } from '@playwright/test';
+import { watchErrors } from '../support/app';
+import { fixtureUrl } from '../support/fixtures';
+
+/** The key of the fixture: left dot 1 to c, 2 to a, 3 to d, 4 to b. */
+const KEY = { 1: 'c', 2: 'a', 3: 'd', 4: 'b' } as const;
+type Left = keyof typeof KEY;
+
+async function openMatching(page: Page): Promise<void> {
+  await page.goto(fixtureUrl('matching-drag.html'));
+  await page.click('#launch01');
+  await expect(page.locator('#ov01')).toHaveClass(/\bopen\b/);
+  await page.locator('#ov01 .activity-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+}
+
+/** The screen point of a layer position; the layer shows at its natural size, one unit a pixel. */
+async function screenPoint(page: Page, x: number, y: number): Promise<[number, number]> {
+  const box = (await page.locator('#matchSvg').boundingBox())!;
+  return [box.x + x, box.y + y];
+}
+
+async function dotCentre(page: Page, selector: string): Promise<[number, number]> {
+  const dot = page.locator(`#matchSvg ${selector}`);
+  return [Number(await dot.getAttribute('cx')), Number(await dot.getAttribute('cy'))];
+}
+
+/** Presses on a left dot and moves the pointer to a layer position, still pressed. */
+async function dragTo(page: Page, left: Left, x: number, y: number): Promise<void> {
+  await page.mouse.move(...(await screenPoint(page, ...(await dotCentre(page, `.dot.left[data-idx="${left}"]`)))));
+  await page.mouse.down();
+  await page.mouse.move(...(await screenPoint(page, x, y)), { steps: 4 });
+}
+
+async function drag(page: Page, left: Left, x: number, y: number): Promise<void> {
+  await dragTo(page, left, x, y);
+  await page.mouse.up();
+}
+
+async function joinTo(page: Page, left: Left, letter: string, dx = 0, dy = 0): Promise<void> {
+  const [x, y] = await dotCentre(page, `.dot.right[data-letter="${letter}"]`);
+  await drag(page, left, x + dx, y + dy);
+}
+
+/** Every line of the layer as "left-right" with its mark, in page order. */
+function lines(page: Page): Promise<string[]> {
+  return page.locator('#matchSvg .connect-line').evaluateAll((els) =>
+    els.map((l) => `${l.getAttribute('data-left')}-${l.getAttribute('data-right')}${l.classList.contains('correct') ? ' correct' : ''}${l.classList.contains('incorrect') ? ' incorrect' : ''}`),
+  );
+}
+
+const liveShown = (page: Page) => page.locator('#dragTemp').evaluate((el) => getComputedStyle(el).visibility === 'visible');
+
+test('a drag shows the live line under the pointer; a release near a right dot keeps a line to it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openMatching(page);
+  await dragTo(page, 2, 300, 120);
+  expect(await liveShown(page)).toBe(true);
+  const live = await page.locator('#dragTemp').evaluate((l) => ['x1', 'y1', 'x2', 'y2'].map((a) => Math.round(Number(l.getAttribute(a)))));
+  expect(live).toEqual([236, 98, 300, 120]);
+  const [x, y] = await dotCentre(page, '.dot.right[data-letter="a"]');
+  await page.mouse.move(...(await screenPoint(page, x + 10, y)));
+  await page.mouse.up();
+  expect(await liveShown(page)).toBe(false);
+  expect(await lines(page)).toEqual(['2-a']);
+  // Lines go beneath the live line and the dots, so the dots keep taking presses.
+  expect(await page.locator('#matchSvg > *').evaluateAll((els) => els.map((e) => e.getAttribute('class')?.split(' ')[0]))).toEqual([
+    'connect-line', 'drag-temp', 'dot', 'dot', 'dot', 'dot', 'dot', 'dot', 'dot', 'dot',
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('releases: near enough joins the nearest dot, too far keeps the earlier line, a new line replaces the dot\'s own', async ({ page }) => {
+  await openMatching(page);
+  const cases: [string, () => Promise<void>, string[]][] = [
+    ['21 units from d joins d', () => joinTo(page, 1, 'd', -21, 0), ['1-d']],
+    ['22 units from d joins nothing', () => joinTo(page, 1, 'a', -22, 0), ['1-d']],
+    ['a release on a left dot joins nothing', () => drag(page, 1, 236, 98), ['1-d']],
+    ['halfway between b and c joins b', () => drag(page, 1, 328, 120.5), ['1-b']],
+    ['a second left dot may end on the same right dot', () => joinTo(page, 4, 'b'), ['1-b', '4-b']],
+  ];
+  for (const [what, act, expected] of cases) {
+    await act();
+    expect(await lines(page), what).toEqual(expected);
+    expect(await liveShown(page), what).toBe(false);
+  }
+});
+
+test('a drag the system takes away ends with no stray line, and a later release joins nothing', async ({ page }) => {
+  await openMatching(page);
+  await joinTo(page, 3, 'a');
+  const [x, y] = await dotCentre(page, '.dot.right[data-letter="d"]');
+  for (const end of ['pointercancel', 'lost capture'] as const) {
+    await dragTo(page, 3, x - 40, y);
+    await page.locator('.dot.left[data-idx="3"]').evaluate((dot, how) => {
+      if (how === 'pointercancel') dot.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 1, bubbles: true }));
+      else dot.releasePointerCapture(1);
+    }, end);
+    // A lost capture is told at the pointer's next event.
+    await page.mouse.move(...(await screenPoint(page, x, y)));
+    expect(await liveShown(page), end).toBe(false);
+    await page.mouse.up();
+    expect(await lines(page), end).toEqual(['3-a']);
+  }
+});
+
+test('Check marks each line by its key, Solve draws the key, Clear removes every line; lines outlive a close', async ({ page }) => {
+  await openMatching(page);
+  const press = (op: string) => page.click(`[data-${op}-match="ov01"]`);
+  await press('check');
+  expect(await lines(page)).toEqual([]);
+  await joinTo(page, 1, 'c');
+  await joinTo(page, 2, 'b');
+  await press('check');
+  expect(await lines(page)).toEqual(['1-c correct', '2-b incorrect']);
+  await expect(page.locator('.connect-line.correct')).toHaveCSS('stroke', 'rgb(63, 174, 90)');
+  await expect(page.locator('.connect-line.incorrect')).toHaveCSS('stroke', 'rgb(224, 69, 63)');
+  await joinTo(page, 3, 'a');
+  expect(await lines(page)).toEqual(['1-c correct', '2-b incorrect', '3-a']);
+
+  await page.click('#ov01 .activity-close');
+  await expect(page.locator('#ov01')).not.toHaveClass(/\bshow\b/);
+  await page.click('#launch01');
+  await expect(page.locator('#ov01')).toHaveClass(/\bopen\b/);
+  expect(await lines(page)).toEqual(['1-c correct', '2-b incorrect', '3-a']);
+
+  await press('solve');
+  expect((await lines(page)).sort()).toEqual(Object.entries(KEY).map(([l, r]) => `${l}-${r} correct`));
+  await press('clear');
+  expect(await lines(page)).toEqual([]);
+  await press('check');
+  expect(await lines(page)).toEqual([]);
+});

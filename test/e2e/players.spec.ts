@@ -1,0 +1,202 @@
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { watchErrors } from '../support/app';
+import { fixtureUrl } from '../support/fixtures';
+import { PAUSE_PATH, PLAY_PATH } from '../../src/kit/players/icons';
+
+/** Every stand-in track of these pages lasts 20 s and a few hundredths. */
+const LENGTH = 20;
+
+/** Opens a page and the panel of activity `n`, grown and ready for clicks. */
+async function openPanel(page: Page, n: number): Promise<Locator> {
+  await page.click(`#launch0${n}`);
+  const overlay = page.locator(`#ov0${n}`);
+  await expect(overlay).toHaveClass(/\bopen\b/);
+  await overlay.locator('.activity-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  return overlay;
+}
+
+async function closePanel(page: Page, n: number): Promise<void> {
+  await page.locator(`#ov0${n} .activity-close`).click();
+  await expect(page.locator(`#ov0${n}`)).not.toHaveClass(/\bshow\b/);
+}
+
+/** Waits until the track has loaded its length, so the first time report is to come. */
+async function loaded(track: Locator): Promise<void> {
+  await expect.poll(() => length(track)).toBeGreaterThan(0);
+}
+
+/** Moves the track and waits for the time report that the move brings. */
+async function seek(track: Locator, t: number): Promise<void> {
+  await track.evaluate(
+    (a: HTMLAudioElement, to) => new Promise<void>((done) => {
+      a.addEventListener('timeupdate', () => done(), { once: true });
+      a.currentTime = to;
+    }),
+    t,
+  );
+}
+
+/** Starts a track as if from an earlier press, muted, where no player of the open panel reaches it. */
+async function startQuietly(track: Locator, at: number): Promise<void> {
+  await track.evaluate(async (a: HTMLAudioElement, t) => {
+    a.muted = true;
+    a.currentTime = t;
+    await a.play();
+  }, at);
+}
+
+async function waitForEnd(track: Locator): Promise<void> {
+  await track.evaluate((a: HTMLAudioElement) => new Promise<void>((done) => (a.ended ? done() : a.addEventListener('ended', () => done(), { once: true }))));
+}
+
+const length = (track: Locator) => track.evaluate((a: HTMLAudioElement) => a.duration);
+const state = (track: Locator) => track.evaluate((a: HTMLAudioElement) => ({ paused: a.paused, time: a.currentTime }));
+const drawing = (icon: Locator) => icon.locator('path').getAttribute('d');
+
+test.describe('seek-slider player', () => {
+  for (const [wiring, n, track, parts] of [
+    ['parts found by the track id', 1, '#audio02', { play: '[data-play="audio02"]', icon: '[data-icon="audio02"]', seek: '[data-seek="audio02"]', time: '[data-time="audio02"]' }],
+    ['parts with ids of their own', 2, '#audio01', { play: '#playBtn01', icon: '#playIcon01', seek: '#seek01', time: '#time01' }],
+  ] as const) {
+    test(`${wiring}: length, play and pause, seek, end and close`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.goto(fixtureUrl('media-seek.html'));
+      const audio = page.locator(track);
+      const [icon, slider, label] = [page.locator(parts.icon), page.locator(parts.seek), page.locator(parts.time)];
+      await loaded(audio);
+      await expect(label).toHaveText('0:00 / 0:20');
+      await expect(slider).toHaveAttribute('max', String(LENGTH));
+      await openPanel(page, n);
+
+      await page.click(parts.play);
+      expect(await drawing(icon)).toBe(PAUSE_PATH);
+      await expect.poll(async () => (await state(audio)).time).toBeGreaterThan(0);
+      await page.click(parts.play);
+      expect(await drawing(icon)).toBe(PLAY_PATH);
+      expect((await state(audio)).paused).toBe(true);
+
+      await slider.fill('12');
+      await expect(label).toHaveText('0:12 / 0:20');
+      expect((await state(audio)).time).toBe(12);
+
+      await seek(audio, LENGTH - 0.4);
+      await page.click(parts.play);
+      await waitForEnd(audio);
+      await expect(label).toHaveText('0:20 / 0:20');
+      await expect(slider).toHaveValue(String(LENGTH));
+      expect(await drawing(icon)).toBe(PLAY_PATH);
+      // Asked to play once more, an ended track plays again from its start.
+      await page.click(parts.play);
+      await expect(slider).toHaveValue('0');
+
+      await closePanel(page, n);
+      expect((await state(audio)).paused).toBe(true);
+      await expect(label).toHaveText('0:00 / 0:20');
+      expect(await drawing(icon)).toBe(PLAY_PATH);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('percent-slider player', () => {
+  test('two-digit time, per-cent slider, the page\'s two tracks pause each other, a close stops both', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto(fixtureUrl('media-percent.html'));
+    const [one, two] = [page.locator('#audio09'), page.locator('#audio10')];
+    await loaded(one);
+    await expect(page.locator('#time01')).toHaveText('00:00');
+    await startQuietly(two, 4);
+
+    await openPanel(page, 1);
+    await page.click('#btnPlay01');
+    expect(await drawing(page.locator('#iconPlay01'))).toBe(PAUSE_PATH);
+    expect(await drawing(page.locator('#iconPlay02'))).toBe(PLAY_PATH);
+    const other = await state(two);
+    expect(other.paused).toBe(true);
+    expect(other.time).toBeGreaterThanOrEqual(4);
+
+    await page.click('#btnPlay01');
+    await page.locator('#slider01').fill('50');
+    await expect(page.locator('#time01')).toHaveText('00:10');
+    expect((await state(one)).time).toBeCloseTo((await length(one)) / 2, 6);
+    await seek(one, 5);
+    await expect(page.locator('#slider01')).toHaveValue('25');
+
+    await page.click('#btnPlay01');
+    await closePanel(page, 1);
+    for (const t of [one, two]) expect(await state(t)).toEqual({ paused: true, time: 0 });
+    for (const icon of ['#iconPlay01', '#iconPlay02']) expect(await drawing(page.locator(icon))).toBe(PLAY_PATH);
+    await expect(page.locator('#time01')).toHaveText('00:00');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('progress-bar player', () => {
+  test('icon from the track\'s notices, click-to-seek, and the end of the track', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto(fixtureUrl('media-progress.html'));
+    const bar = page.locator('#player01');
+    const audio = bar.locator('audio');
+    const [icon, fill, label] = [bar.locator('.play-btn svg'), bar.locator('.progress-fill'), bar.locator('.time-disp')];
+    await loaded(audio);
+    await expect(label).toHaveText('0:00');
+    await openPanel(page, 1);
+
+    await bar.locator('.play-btn').click();
+    await expect.poll(() => drawing(icon)).toBe(PAUSE_PATH);
+    await bar.locator('.play-btn').click();
+    await expect.poll(() => drawing(icon)).toBe(PLAY_PATH);
+
+    const box = (await bar.locator('.progress-bar').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(label).toHaveText(/^0:(09|10)$/);
+    expect(Math.abs((await state(audio)).time - (await length(audio)) / 2)).toBeLessThan(0.1);
+    await expect.poll(() => fill.evaluate((el) => parseFloat((el as HTMLElement).style.width))).toBeCloseTo(50, 0);
+
+    await seek(audio, LENGTH - 0.4);
+    await bar.locator('.play-btn').click();
+    await waitForEnd(audio);
+    await expect(label).toHaveText('0:20');
+    expect(await fill.evaluate((el) => (el as HTMLElement).style.width)).toBe('100%');
+    await expect.poll(() => drawing(icon)).toBe(PLAY_PATH);
+    expect(errors).toEqual([]);
+  });
+
+  test('starting one pauses every other sound of the page, feedback sounds too, without rewinding them', async ({ page }) => {
+    await page.goto(fixtureUrl('media-progress.html'));
+    const mine = page.locator('#player01 audio');
+    const others = [page.locator('#player02 audio'), page.locator('#sndRight')];
+    await loaded(mine);
+    for (const other of others) await startQuietly(other, 0.5);
+    await openPanel(page, 1);
+    await page.locator('#player01 .play-btn').click();
+    await expect.poll(async () => (await state(mine)).paused).toBe(false);
+    for (const other of others) {
+      const s = await state(other);
+      expect(s.paused).toBe(true);
+      expect(s.time).toBeGreaterThan(0.4);
+    }
+    await expect.poll(() => drawing(page.locator('#player02 .play-btn svg'))).toBe(PLAY_PATH);
+  });
+});
+
+test('a track that cannot play leaves each player still and its panel usable, with nothing reported', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto(fixtureUrl('media-broken.html'));
+  await expect.poll(() => page.locator('#audio77').evaluate((a: HTMLAudioElement) => a.error !== null)).toBe(true);
+  for (const [n, play, slider, label, still] of [
+    [1, '[data-play="audio77"]', '[data-seek="audio77"]', '[data-time="audio77"]', '0:00 / 0:00'],
+    [2, '#btnPlay02', '#slider02', '#time02', '00:00'],
+    [3, '#player03 .play-btn', '', '#player03 .time-disp', '0:00'],
+  ] as const) {
+    await openPanel(page, n);
+    await page.click(play);
+    if (slider) await page.locator(slider).fill('40');
+    else await page.locator('#player03 .progress-bar').click();
+    await page.click(play);
+    await expect(page.locator(label)).toHaveText(still);
+    await closePanel(page, n);
+  }
+  await expect(page.locator('[data-seek="audio77"]')).toHaveAttribute('max', '100');
+  expect(errors).toEqual([]);
+});

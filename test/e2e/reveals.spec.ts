@@ -1,0 +1,93 @@
+import { test, expect, type Page } from '@playwright/test';
+import { watchErrors } from '../support/app';
+import { fixtureUrl } from '../support/fixtures';
+
+async function openPanel(page: Page, n: number): Promise<void> {
+  await page.click(`#launch0${n}`);
+  await expect(page.locator(`#ov0${n}`)).toHaveClass(/\bopen\b/);
+  await page.locator(`#ov0${n} .activity-panel`).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+}
+
+async function closeByBackdrop(page: Page, n: number): Promise<void> {
+  await page.locator(`#ov0${n}`).click({ position: { x: 6, y: 6 } });
+  await expect(page.locator(`#ov0${n}`)).not.toHaveClass(/\bshow\b/);
+}
+
+const shown = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => el.classList.contains('show'));
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(fixtureUrl('reveals.html'));
+});
+
+test('the toggle swaps its own label and keeps its icon; a shown answer outlives a close', async ({ page }) => {
+  const toggle = page.locator('#btnToggleAnswer');
+  await openPanel(page, 1);
+  await expect(page.locator('#ansImg01')).toBeHidden();
+  await expect(toggle).toHaveText('Show Answer');
+  await toggle.click();
+  await expect(page.locator('#ansImg01')).toBeVisible();
+  await expect(toggle).toHaveText('Hide Answer');
+  await expect(toggle.locator('svg')).toHaveCount(1);
+  const [box, answer] = [(await page.locator('#ov01 .img-wrap').boundingBox())!, (await page.locator('#ansImg01').boundingBox())!];
+  expect([box.x + box.width - answer.x - answer.width, box.y + box.height - answer.y - answer.height, answer.width, answer.height]).toEqual([20, 20, 254, 206]);
+  await closeByBackdrop(page, 1);
+  await openPanel(page, 1);
+  await expect(page.locator('#ansImg01')).toBeVisible();
+  await expect(toggle).toHaveText('Hide Answer');
+  await toggle.click();
+  await expect(page.locator('#ansImg01')).toBeHidden();
+  await expect(toggle).toHaveText('Show Answer');
+});
+
+test('the pair: both buttons stay, each only shows or only hides', async ({ page }) => {
+  await openPanel(page, 2);
+  const steps: [string, boolean][] = [['#btnHideAns01', false], ['#btnShowAns01', true], ['#btnShowAns01', true], ['#btnHideAns01', false]];
+  for (const [b, after] of steps) {
+    await page.click(b);
+    expect(await shown(page, 'ans992b'), b).toBe(after);
+    await expect(page.locator('#btnShowAns01')).toBeVisible();
+    await expect(page.locator('#btnHideAns01')).toBeVisible();
+  }
+});
+
+test('an answer box below the picture takes room only while shown', async ({ page }) => {
+  await openPanel(page, 3);
+  const panel = page.locator('#ov03 .activity-panel');
+  const height = async () => (await panel.boundingBox())!.height;
+  const before = await height();
+  await page.click('[data-show-answer="answerWrap01"]');
+  expect(Math.round((await height()) - before)).toBe(86 + 14);
+  await page.click('[data-hide-answer="answerWrap01"]');
+  expect(await height()).toBe(before);
+});
+
+test('the solution box shows on Check and on Solve, and Clear hides it', async ({ page }) => {
+  await openPanel(page, 4);
+  for (const [b, after] of [['#btnCheck04', true], ['#btnClear04', false], ['#btnSolve04', true], ['#btnClear04', false]] as const) {
+    await page.click(b);
+    expect(await shown(page, 'sol04'), b).toBe(after);
+  }
+});
+
+test('the Show Text pop-up lies in the page above the open panel, and closes by its X or its surround', async ({ page }) => {
+  const errors = watchErrors(page);
+  expect(await page.locator('#popText').evaluate((el) => el.parentElement?.id)).toBe('page');
+  await openPanel(page, 5);
+  for (const close of ['X', 'surround'] as const) {
+    await page.click('#btnShowText');
+    await expect(page.locator('#popText')).toBeVisible();
+    // The panel beneath cannot be reached while the text shows.
+    const top = await page.locator('#btnShowText').evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('#popText') !== null;
+    });
+    expect(top).toBe(true);
+    await page.locator('#popText img').click();
+    await expect(page.locator('#popText')).toBeVisible();
+    if (close === 'X') await page.click('#btnClosePop');
+    else await page.locator('#popText').click({ position: { x: 5, y: 5 } });
+    await expect(page.locator('#popText')).toBeHidden();
+    await expect(page.locator('#ov05')).toHaveClass(/\bopen\b/);
+  }
+  expect(errors).toEqual([]);
+});
