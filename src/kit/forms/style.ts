@@ -14,12 +14,13 @@ export function surveyStyle(): string {
 ${radioLook('.survey-radios')}`;
 }
 
-const FIELD = 'box-sizing:border-box;margin:0;font:inherit;font-size:13px;color:#1c2a3a;outline:none';
+/** The same ink and lines as the graded fields, so a form reads like the rest of the book. */
+const FIELD = 'box-sizing:border-box;margin:0;font:inherit;font-size:14px;color:#1d2b36;outline:none';
 
 export function freeFieldsStyle(): string {
-  return `.free-fields>*{position:absolute;${FIELD};padding:0 4px}
-.free-fields>.boxed{border:1px solid #5f6b76;border-radius:3px;background:rgba(255,255,255,.92)}
-.free-fields>.underlined{border:0;border-bottom:1.5px solid #26323d;background:transparent}
+  return `.free-fields>*{position:absolute;${FIELD};padding:0 3px}
+.free-fields>.boxed{border:1.5px solid #5f6b76;border-radius:3px;background:rgba(255,255,255,.92)}
+.free-fields>.underlined{border:0;border-bottom:2px solid #5f6b76;border-radius:0;background:transparent}
 .free-fields>.boxed:focus,.free-fields>.underlined:focus{border-color:var(--teal)}
 .free-fields>textarea{resize:none;padding:4px}`;
 }
@@ -30,7 +31,7 @@ export function checklistStyle(): string {
 .checklist-table .cl-title{font-size:14px;text-align:center;background:#e7f4f7}
 .checklist-table .cl-heads th{background:#f1f4f6}
 .checklist-table .cl-choice{text-align:center}
-.checklist-table .rect-input{display:block;width:96%;margin:0 auto;height:22px;${FIELD};padding:0 6px;border:1px solid #5f6b76;border-radius:3px}
+.checklist-table .rect-input{display:block;width:96%;margin:0 auto;height:22px;${FIELD};padding:0 6px;border:1.5px solid #5f6b76;border-radius:3px}
 .checklist-table .tf-radio{width:15px;height:15px;vertical-align:middle}
 ${radioLook('.checklist-table')}`;
 }
