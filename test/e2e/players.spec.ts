@@ -200,3 +200,17 @@ test('a track that cannot play leaves each player still and its panel usable, wi
   await expect(page.locator('[data-seek="audio77"]')).toHaveAttribute('max', '100');
   expect(errors).toEqual([]);
 });
+
+test('the print rules leave out a player by its class, and page 024\'s percent-slider prints', async ({ page }) => {
+  for (const [file, player, printed] of [
+    ['media-seek.html', '#ov01 .audio-wrap', false],
+    ['media-progress.html', '#player01', false],
+    ['media-percent.html', '#ap01', true],
+  ] as const) {
+    await page.emulateMedia({ media: 'screen' });
+    await page.goto(fixtureUrl(file));
+    await openPanel(page, 1);
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.locator(player), file).toBeVisible({ visible: printed });
+  }
+});
