@@ -27,16 +27,15 @@ export function playIcon(size: number, attrs: Attrs = {}): Html {
   );
 }
 
-const ID = /^[A-Za-z][\w-]*$/;
+/** Whether an id can stand in the selectors the page's logic finds its parts by. */
+export function plainId(id: string): boolean {
+  return /^[A-Za-z][\w-]*$/.test(id);
+}
 
-/** Faults of a player's track: a file of the book and ids the page's selectors can name. */
+/** Faults of a player's track: a file to play, and an id the page's selectors can name. */
 export function trackProblems(track: PlayerTrack, what: string): string[] {
   const problems: string[] = [];
   if (!track.src) problems.push(`${what} has no track file`);
-  if (track.id !== undefined && !ID.test(track.id)) problems.push(`${what}: the track id "${track.id}" is not a plain id`);
+  if (track.id !== undefined && !plainId(track.id)) problems.push(`${what}: the track id "${track.id}" is not a plain id`);
   return problems;
-}
-
-export function plainId(id: string): boolean {
-  return ID.test(id);
 }
