@@ -57,6 +57,8 @@ export type ButtonOp = (typeof BUTTON_ORDER)[number];
 export interface ButtonDecl {
   op: ButtonOp;
   label: string;
+  /** An id for the label itself, where the page's logic rewrites it (`txtToggleAnswer`). */
+  labelId?: string;
   role: PillRole | 'btn-show-text';
   icon: IconName;
   attrs: ButtonAttrs;

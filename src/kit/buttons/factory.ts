@@ -17,7 +17,7 @@ const DEFAULTS: Record<ButtonOp, Omit<ButtonDecl, 'op' | 'attrs'>> = {
 export function button(
   op: ButtonOp,
   attrs: ButtonAttrs,
-  overrides: Partial<Pick<ButtonDecl, 'label' | 'role'>> & { icon?: IconName } = {},
+  overrides: Partial<Pick<ButtonDecl, 'label' | 'role' | 'labelId'>> & { icon?: IconName } = {},
 ): ButtonDecl {
   return { op, attrs, ...DEFAULTS[op], ...overrides };
 }

@@ -7,7 +7,7 @@ function oneButton(page: number, b: ButtonDecl): Html {
   if (b.role === 'btn-show-text') {
     return h('button', { type: 'button', ...b.attrs, class: 'btn-show-text' }, icon(b.icon, 14, 2.4), h('span', {}, b.label));
   }
-  return pillButton(page, { role: b.role, label: b.label, icon: b.icon, attrs: b.attrs });
+  return pillButton(page, { role: b.role, label: b.label, labelId: b.labelId, icon: b.icon, attrs: b.attrs });
 }
 
 /** The row of pill buttons at the foot of a panel. */

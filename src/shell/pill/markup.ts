@@ -11,6 +11,8 @@ export interface Pill {
   role: PillRole;
   label: string;
   icon: IconName;
+  /** An id for the label, where the page's logic rewrites it. */
+  labelId?: string;
   /** The button's handle: its id and data attributes, exactly as the page's logic finds it. */
   attrs?: Attrs;
 }
@@ -22,6 +24,6 @@ export function pillButton(page: number, p: Pill): Html {
     'button',
     { type: 'button', ...p.attrs, class: ['abtn', p.role, p.attrs?.class].filter(Boolean).join(' ') },
     icon(p.icon, size.icon, 2.4),
-    h('span', {}, p.label),
+    h('span', { id: p.labelId }, p.label),
   );
 }
