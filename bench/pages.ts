@@ -45,7 +45,7 @@ export async function benchPages(
   const blankUrl = pathToFileURL(path.join(scratch, 'blank.html')).href;
   fs.writeFileSync(path.join(scratch, 'blank.html'), '<!doctype html><title>blank</title>');
   const pageUrl = pathToFileURL(path.join(appDir, TIMED_PAGE)).href;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'] });
   const page = await browser.newPage();
   const timed: number[] = [];
   const blank: number[] = [];

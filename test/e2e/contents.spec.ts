@@ -168,7 +168,7 @@ test.describe('the introduction', () => {
     const t = (await title.boundingBox())!;
     expect(book.x + 685 - (t.x + t.width)).toBeGreaterThanOrEqual(100);
     await expect(page.locator('.body-text')).toHaveCount(3);
-    await expect(page.locator('.credits > *')).toHaveText(['Adaptación digital interactiva', 'Equipo Lumora', 'lumora.example', 'Edición digital · 2027']);
+    await expect(page.locator('.credits > *')).toHaveText(['Adaptación digital interactiva', 'Equipo Lumora', 'lumora.example', 'Madrid · 2027']);
     // Nothing is cut off: the last line of the credits ends inside the text box.
     const credits = (await page.locator('.credits').boundingBox())!;
     expect(credits.y + credits.height).toBeLessThanOrEqual(content.y + content.height);

@@ -66,7 +66,7 @@ export function introMarkup(): Html {
       h('div', {}, 'Adaptación digital interactiva'),
       h('div', { class: 'author' }, 'Equipo Lumora'),
       h('div', { class: 'web' }, 'lumora.example'),
-      h('div', {}, 'Edición digital · 2027'),
+      h('div', {}, 'Madrid · 2027'),
     ),
   );
 }
