@@ -43,7 +43,9 @@ export function drawScan(req: ScanRequest): Bitmap {
   ctx.fillRect(0, BAND_HEIGHT - 3, SCAN_WIDTH, 3);
 
   const layout = scanLayout(req);
-  if (layout.place) drawLabel(ctx, { text: req.place, box: layout.place, size: 22, color: '#1d5f6e' });
+  // Where the page's own matter leaves no room for the big number, the place line carries it.
+  const placeLine = layout.number ? req.place : `${req.place} · ${req.number}`;
+  if (layout.place) drawLabel(ctx, { text: placeLine, box: layout.place, size: 22, color: '#1d5f6e' });
   if (layout.number) {
     drawLabel(ctx, { text: req.number, box: layout.number, size: 120, bold: true, color: '#b9b09b', align: 'center' });
   }

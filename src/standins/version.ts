@@ -2,4 +2,4 @@
  * Bump whenever a drawing, a tone or an encoding changes: stand-ins made by an older generator
  * are then remade, and cached encodings of the old look are no longer found.
  */
-export const GENERATOR_VERSION = 1;
+export const GENERATOR_VERSION = 2;
