@@ -53,10 +53,14 @@ const liveShown = (page: Page) => page.locator('#dragTemp').evaluate((el) => get
 test('a drag shows the live line under the pointer; a release near a right dot keeps a line to it', async ({ page }) => {
   const errors = watchErrors(page);
   await openMatching(page);
-  await dragTo(page, 2, 300, 120);
+  const live = () => page.locator('#dragTemp').evaluate((l) => ['x1', 'y1', 'x2', 'y2'].map((a) => Math.round(Number(l.getAttribute(a)))));
+  // Pressed off the dot's centre, the live line still starts as a point on that centre.
+  await page.mouse.move(...(await screenPoint(page, 236 + 4, 98 - 3)));
+  await page.mouse.down();
   expect(await liveShown(page)).toBe(true);
-  const live = await page.locator('#dragTemp').evaluate((l) => ['x1', 'y1', 'x2', 'y2'].map((a) => Math.round(Number(l.getAttribute(a)))));
-  expect(live).toEqual([236, 98, 300, 120]);
+  expect(await live()).toEqual([236, 98, 236, 98]);
+  await page.mouse.move(...(await screenPoint(page, 300, 120)), { steps: 4 });
+  expect(await live()).toEqual([236, 98, 300, 120]);
   const [x, y] = await dotCentre(page, '.dot.right[data-letter="a"]');
   await page.mouse.move(...(await screenPoint(page, x + 10, y)));
   await page.mouse.up();

@@ -84,10 +84,21 @@ test('the Show Text pop-up lies in the page above the open panel, and closes by 
     expect(top).toBe(true);
     await page.locator('#popText img').click();
     await expect(page.locator('#popText')).toBeVisible();
+    const [box, x] = [(await page.locator('#popText .pop-box').boundingBox())!, (await page.locator('#btnClosePop').boundingBox())!];
+    expect([x.y - box.y, box.x + box.width - x.x - x.width]).toEqual([10, 10]);
     if (close === 'X') await page.click('#btnClosePop');
     else await page.locator('#popText').click({ position: { x: 5, y: 5 } });
     await expect(page.locator('#popText')).toBeHidden();
     await expect(page.locator('#ov05')).toHaveClass(/\bopen\b/);
   }
   expect(errors).toEqual([]);
+});
+
+test('print keeps a shown answer at its place and never prints the reading text', async ({ page }) => {
+  await openPanel(page, 1);
+  await page.click('#btnToggleAnswer');
+  await page.evaluate(() => document.getElementById('popText')?.classList.add('show'));
+  await page.emulateMedia({ media: 'print' });
+  await expect(page.locator('#ansImg01')).toBeVisible();
+  await expect(page.locator('#popText')).toBeHidden();
 });

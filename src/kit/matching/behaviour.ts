@@ -50,8 +50,7 @@ export function setupDragMatch(cfg: DragMatchSetup): void {
     if (!dot || dragging || e.button !== 0) return;
     e.preventDefault();
     dragging = { idx: dot.getAttribute('data-idx') ?? '', pointer: e.pointerId };
-    const p = layerPoint(e);
-    lines.showLive(dot, p.x, p.y);
+    lines.showLive(dot);
     try {
       dot.setPointerCapture(e.pointerId);
     } catch {

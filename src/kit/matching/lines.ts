@@ -53,12 +53,12 @@ export class MatchLines {
     this.layer.querySelectorAll('.connect-line').forEach((l) => l.remove());
   }
 
-  /** Puts the live line's fixed end on a dot's centre and its free end on `x, y`. */
-  showLive(from: Element, x: number, y: number): void {
+  /** Shows the live line as a point on a dot's centre; moves then pull its free end away. */
+  showLive(from: Element): void {
     if (!this.live) return;
-    const [x1, y1] = centre(from);
-    this.live.setAttribute('x1', String(x1));
-    this.live.setAttribute('y1', String(y1));
+    const [x, y] = centre(from);
+    this.live.setAttribute('x1', String(x));
+    this.live.setAttribute('y1', String(y));
     this.moveLive(x, y);
     this.live.classList.add('show');
   }

@@ -85,7 +85,8 @@ export const dragMatchKind: Kind<DragMatchWidget> = {
   render: (w) =>
     h(
       'svg',
-      { id: w.id ?? 'matchSvg', class: 'match-svg', viewBox: `0 0 ${w.width} ${w.height}`, width: w.width, height: w.height },
+      // Stretched, never letterboxed: a pointer's layer units are then its screen offset scaled on each axis alone.
+      { id: w.id ?? 'matchSvg', class: 'match-svg', viewBox: `0 0 ${w.width} ${w.height}`, preserveAspectRatio: 'none', width: w.width, height: w.height },
       h('line', { id: 'dragTemp', class: 'drag-temp', x1: 0, y1: 0, x2: 0, y2: 0 }),
       dots('left', w.lefts),
       dots('right', w.rights),

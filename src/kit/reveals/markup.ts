@@ -75,6 +75,13 @@ function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
   const needed: ButtonOp[] = w.by === 'toggle' ? ['show-answer'] : [...BUTTONS[w.by].show, ...BUTTONS[w.by].hide];
   const problems = needed.filter((op) => !ops.has(op)).map((op) => `the answer ${w.id} is shown by a "${op}" button that its row lacks`);
   if (w.by === 'toggle' && ops.has('hide-answer')) problems.push(`the answer ${w.id} is a toggle, and its row has a separate "hide-answer" button`);
+  // The pair's attribute is read as the id of the item it shows or hides: it must be this one.
+  for (const b of activityButtons(ctx.activity)) {
+    for (const name of ['data-show-answer', 'data-hide-answer']) {
+      const value = b.attrs[name];
+      if (value !== undefined && value !== w.id) problems.push(`the button's ${name} "${String(value)}" names another item than the answer ${w.id}`);
+    }
+  }
   return problems;
 }
 

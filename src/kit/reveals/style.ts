@@ -17,5 +17,6 @@ export function showTextStyle(): string {
 .pop-text.show{display:flex}
 .pop-text .pop-box{position:relative;padding:48px 14px 14px;background:#fff;border-radius:12px;box-shadow:0 20px 50px rgba(0,0,0,.4)}
 .pop-text .pop-box>img{display:block}
+.pop-text .activity-close{top:10px;right:10px}
 `;
 }
