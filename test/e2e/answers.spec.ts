@@ -139,6 +139,41 @@ test.describe('typed fields and lists', () => {
   });
 });
 
+const OK = 'rgb(63, 174, 90)';
+const BAD = 'rgb(224, 69, 63)';
+
+/** What a mark draws: the frame or underline, the fill and the text, or a box's outline and tick. */
+type Look = Partial<Record<'borderBottomColor' | 'backgroundColor' | 'color' | 'outlineColor' | 'outlineWidth' | 'accentColor', string>>;
+
+const MARK_CASES: [name: string, file: string, n: number, item: string, after: 'solve' | 'check', look: Look][] = [
+  ['an early box, right', 'answers-fields.html', 1, '.blank-input', 'solve', { borderBottomColor: OK, backgroundColor: 'rgb(214, 242, 221)', color: 'rgb(31, 107, 50)' }],
+  ['an early box, wrong', 'answers-fields.html', 1, '.blank-input', 'check', { borderBottomColor: BAD, backgroundColor: 'rgb(251, 220, 218)', color: 'rgb(153, 35, 30)' }],
+  ['an underlined field', 'answers-fields.html', 2, '.underline-input', 'solve', { borderBottomColor: OK, backgroundColor: 'rgba(63, 174, 90, 0.12)', color: 'rgb(31, 107, 50)' }],
+  ['an inline blank', 'answers-fields.html', 3, '.inline-blank', 'check', { borderBottomColor: BAD, backgroundColor: 'rgba(224, 69, 63, 0.12)', color: 'rgb(153, 35, 30)' }],
+  ['a later box', 'answers-fields.html', 5, '.square-input', 'solve', { borderBottomColor: OK, backgroundColor: 'rgb(232, 247, 236)', color: 'rgb(30, 112, 50)' }],
+  ['a bare underline, no fill', 'answers-fields.html', 5, '.bottom-line-input', 'solve', { borderBottomColor: OK, backgroundColor: 'rgba(0, 0, 0, 0)', color: 'rgb(30, 112, 50)' }],
+  ['an early list', 'answers-lists.html', 1, '.q-select', 'check', { borderBottomColor: BAD, backgroundColor: 'rgb(251, 220, 218)', color: 'rgb(153, 35, 30)' }],
+  ['a later list', 'answers-lists.html', 2, '.tbl-select', 'solve', { borderBottomColor: OK, backgroundColor: 'rgb(232, 247, 236)', color: 'rgb(30, 112, 50)' }],
+  ['a chosen radio: ring and dot', 'answers-choices.html', 1, '.tf-radio:checked', 'solve', { borderBottomColor: OK, backgroundColor: OK }],
+  ['a check box: outline and tick', 'answers-choices.html', 6, '.act-chk:checked', 'solve', { outlineColor: OK, outlineWidth: '2px', accentColor: OK }],
+];
+
+test('a mark shows in its colours on every kind of item, over the item\'s own look and its focus', async ({ page }) => {
+  for (const [name, file, n, item, after, look] of MARK_CASES) {
+    const ov = await openActivity(page, file, n);
+    await press(page, ov, after);
+    const shown = await page
+      .locator(`${ov} ${item}`)
+      .first()
+      .evaluate((el: HTMLElement, keys) => {
+        el.focus();
+        const cs = getComputedStyle(el);
+        return Object.fromEntries(keys.map((k) => [k, cs[k as keyof CSSStyleDeclaration]]));
+      }, Object.keys(look));
+    expect(shown, name).toEqual(look);
+  }
+});
+
 /** Each option's choice and mark, in page order. */
 function optionState(page: Page, ov: string): Promise<{ checked: boolean; mark: Mark }[]> {
   return page.locator(`${ov} input[type="radio"], ${ov} input[type="checkbox"]`).evaluateAll((els) =>

@@ -65,7 +65,7 @@ const table = (keys: string[], key: 'row' | 'row-list' = 'row', id = 'tf01'): Wi
   key,
   width: 300,
   columns: key === 'row' ? ['T', 'F'] : ['J', 'K'],
-  groupPrefix: 'tf',
+  groupPrefix: key === 'row' ? 'tf' : 'jk',
   rows: keys.map((k, i) => ({ text: `statement ${i + 1}`, key: k })),
 });
 
@@ -83,7 +83,7 @@ test('a sound definition of every kind passes', () => {
       class: 'text-layer',
       at: [40, 100],
       width: 300,
-      fields: { class: 'inline-input', rule: 'lower', maxLength: 20 },
+      fields: { class: 'inline-input', rule: 'lower', maxLength: 20, width: 140 },
       content: [['I ', { key: 'went' }, ' home.']],
     },
   ]);
@@ -111,6 +111,25 @@ test('a broken definition names the page, the overlay and the item with what is 
       /the group mc01: its right option 4 is none of its 1 options/,
     ],
     ['a checkbox set naming a box it lacks', page([{ kind: 'checkbox-set', boxes: [{ at: [0, 0] }], right: [3] }]), /right box 3 is none of its 1 boxes/],
+    [
+      'a checkbox set showing a solution box its panel lacks',
+      page([{ kind: 'checkbox-set', boxes: [{ at: [0, 0] }], right: [1], solutionBox: 'sol01' }]),
+      /shows the solution box "sol01", which its panel lacks/,
+    ],
+    ['a list choice that repeats the placeholder', page([{ ...lists(['red']), options: ['red', 'Select'] }]), /offer "Select" twice, or as their placeholder/],
+    ['two tables reusing a radio group name', page([table(['T']), table(['F'], 'row', 'tf02')]), /the radio group name "tf1" is used by another group of the page/],
+    [
+      'an inline field without a width',
+      page([{ kind: 'text-block', class: 'text-layer', at: [0, 0], fields: { class: 'inline-input', rule: 'lower' }, content: [[{ key: 'x' }]] }]),
+      /inline field 1 \(inline-input\) of the text-layer block has no width/,
+    ],
+    [
+      'an instant group with a Check button',
+      page([{ kind: 'instant-choice', name: 'optAct2', at: [0, 0], options: ['A', 'B'], right: 'B' }], ['check', 'clear'], {
+        feedback: { right: 'sndRight', wrong: 'sndWrong' },
+      }),
+      /judged on choosing, and its row has a "check" button/,
+    ],
     [
       'an instant group on a page without feedback sounds',
       page([{ kind: 'instant-choice', name: 'optAct2', at: [0, 0], options: ['A', 'B'], right: 'B' }], ['clear']),

@@ -94,6 +94,13 @@ function listFaults(w: ListsWidget, ctx: KindContext): string[] {
   const rule = RULES[w.rule];
   if (!rule) return faults;
   if (w.options.length === 0) faults.push(`the ${w.class} lists have no options`);
+  // A choice that repeats another, or the placeholder, could be chosen by Solve in its place.
+  const seen = new Set([w.placeholder]);
+  for (const o of w.options) {
+    if (o === '') faults.push(`the ${w.class} lists offer an empty choice`);
+    else if (seen.has(o)) faults.push(`the ${w.class} lists offer ${JSON.stringify(o)} twice, or as their placeholder`);
+    seen.add(o);
+  }
   for (const { key, name } of keysOf(w)) {
     const fault = keyFault(key, rule.separator);
     if (fault) {

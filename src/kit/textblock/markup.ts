@@ -97,7 +97,12 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   if (w.fields) {
     const f = w.fields;
     faults.push(...wiringFaults(ctx, `the ${f.class} fields of ${what}`, f));
-    found.forEach((t, i) => faults.push(...fieldKeyFaults(`inline field ${i + 1} (${f.class}) of ${what}`, t.key, f.rule, t.maxLength ?? f.maxLength)));
+    found.forEach((t, i) => {
+      const name = `inline field ${i + 1} (${f.class}) of ${what}`;
+      faults.push(...fieldKeyFaults(name, t.key, f.rule, t.maxLength ?? f.maxLength));
+      // An inline field keeps its own width in the sentence; the browser's default would not fit the line.
+      if ((t.width ?? f.width) === undefined) faults.push(`${name} has no width`);
+    });
   }
   return [...faults, ...nestedWidgets(w).flatMap((n) => nestedFaults(n, ctx))];
 }

@@ -6,6 +6,7 @@ import { h, html } from '../../../build/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import { promptAfter } from '../../grading/standin';
+import { widgetsOf } from '../../grading/walk';
 import type { Kind, KindContext } from '../../kinds';
 import { markStyle } from '../../marks/style';
 import type { CheckboxSetup } from './behaviour';
@@ -34,6 +35,10 @@ function validate(w: CheckboxSetWidget, ctx: KindContext): string[] {
     if (!Number.isInteger(n) || n < 1 || n > w.boxes.length) faults.push(`the checkbox set: right box ${n} is none of its ${w.boxes.length} boxes`);
   }
   if (new Set(w.right).size !== w.right.length) faults.push('the checkbox set names a right box twice');
+  const sol = w.solutionBox;
+  if (sol !== undefined && !widgetsOf(ctx.activity).some((x) => 'id' in x && x.id === sol)) {
+    faults.push(`the checkbox set shows the solution box "${sol}", which its panel lacks`);
+  }
   return faults;
 }
 

@@ -9,6 +9,7 @@ import { enclosingScope } from '../../grading/scope';
 import { promptAfter } from '../../grading/standin';
 import { widgetsOn } from '../../grading/walk';
 import type { Kind, KindContext } from '../../kinds';
+import { sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';
 import type { ChoiceGroupsSetup } from './behaviour';
 
@@ -57,7 +58,7 @@ function validate(w: ChoiceGroupWidget, ctx: KindContext): string[] {
       faults.push(`the group ${g.name}: its right option ${g.right} is none of its ${g.options.length} options`);
     }
   }
-  return faults;
+  return [...faults, ...sharedGroupFaults(w, ctx.page)];
 }
 
 export const choiceGroupKind: Kind<ChoiceGroupWidget> = {

@@ -4,9 +4,11 @@
  * carries the group's right value.
  */
 import { h } from '../../../build/html';
+import { buttonSelector } from '../../buttons/handle';
 import { opSelector } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import type { Kind, KindContext } from '../../kinds';
+import { sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';
 import type { RadioActivitySetup } from './behaviour';
 
@@ -34,7 +36,12 @@ function validate(w: InstantChoiceWidget, ctx: KindContext): string[] {
   const faults: string[] = [];
   if (!ctx.page.feedback) faults.push(`the instant group ${w.name} plays feedback sounds, but the page declares none`);
   if (!w.options.includes(w.right)) faults.push(`the instant group ${w.name}: its right value ${JSON.stringify(w.right)} is none of its options`);
-  return faults;
+  if (new Set(w.options).size !== w.options.length) faults.push(`the instant group ${w.name} offers one option twice`);
+  // Judged on choosing: a Check or Solve here would be a button that does nothing.
+  for (const op of ['check', 'solve'] as const) {
+    if (buttonSelector(ctx.activity, op)) faults.push(`the instant group ${w.name} is judged on choosing, and its row has a "${op}" button`);
+  }
+  return [...faults, ...sharedGroupFaults(w, ctx.page)];
 }
 
 export const instantChoiceKind: Kind<InstantChoiceWidget> = {

@@ -9,6 +9,7 @@ import { enclosingScope } from '../../grading/scope';
 import { widgetsOn } from '../../grading/walk';
 import type { Kind, KindContext } from '../../kinds';
 import { keyFault } from '../../rules/keys';
+import { sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';
 import type { RadioTableSetup, TfTableSetup } from './behaviour';
 import { tfTableStyle } from './style';
@@ -98,7 +99,7 @@ function validate(w: TfTableWidget, ctx: KindContext): string[] {
     if (fault) faults.push(`${name}: ${fault}`);
     for (const v of wanted) if (!valuesOf(w).includes(v)) faults.push(`${name}: the key ${JSON.stringify(v)} names no option of the row`);
   });
-  return faults;
+  return [...faults, ...sharedGroupFaults(w, ctx.page)];
 }
 
 export const tfTableKind: Kind<TfTableWidget> = {
