@@ -131,6 +131,11 @@ test('a broken definition names the page, the overlay and the item with what is 
       /judged on choosing, and its row has a "check" button/,
     ],
     [
+      'feedback sounds by ids that closing a panel does not stop',
+      page([{ kind: 'instant-choice', name: 'optAct2', at: [0, 0], options: ['A', 'B'], right: 'B' }], ['clear'], { feedback: { right: 'ding', wrong: 'buzz' } }),
+      /feedback sounds "ding" and "buzz" are not a pair that closing a panel stops/,
+    ],
+    [
       'an instant group on a page without feedback sounds',
       page([{ kind: 'instant-choice', name: 'optAct2', at: [0, 0], options: ['A', 'B'], right: 'B' }], ['clear']),
       /plays feedback sounds, but the page declares none/,

@@ -4,8 +4,8 @@
  * carries the group's right value.
  */
 import { h } from '../../../build/html';
+import { FEEDBACK_IDS } from '../../audio/control';
 import { buttonSelector } from '../../buttons/handle';
-import { opSelector } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import type { Kind, KindContext } from '../../kinds';
 import { sharedGroupFaults } from '../groups';
@@ -28,13 +28,18 @@ export interface InstantChoiceWidget {
 function setup(w: InstantChoiceWidget, ctx: KindContext) {
   const sounds = ctx.page.feedback;
   if (!sounds) return [];
-  const cfg: RadioActivitySetup = { scope: enclosingScope(w, ctx.activity), clear: opSelector(ctx.activity, 'clear'), sounds };
+  const cfg: RadioActivitySetup = { scope: enclosingScope(w, ctx.activity), clear: buttonSelector(ctx.activity, 'clear'), sounds };
   return [{ module: 'kit/choices/instant/behaviour', fn: 'setupRadioActivity', args: [cfg] }];
 }
 
 function validate(w: InstantChoiceWidget, ctx: KindContext): string[] {
   const faults: string[] = [];
-  if (!ctx.page.feedback) faults.push(`the instant group ${w.name} plays feedback sounds, but the page declares none`);
+  const sounds = ctx.page.feedback;
+  if (!sounds) faults.push(`the instant group ${w.name} plays feedback sounds, but the page declares none`);
+  // Closing a panel silences the sounds by these ids only.
+  else if (!FEEDBACK_IDS.some(([right, wrong]) => right === sounds.right && wrong === sounds.wrong)) {
+    faults.push(`the page's feedback sounds "${sounds.right}" and "${sounds.wrong}" are not a pair that closing a panel stops`);
+  }
   if (!w.options.includes(w.right)) faults.push(`the instant group ${w.name}: its right value ${JSON.stringify(w.right)} is none of its options`);
   if (new Set(w.options).size !== w.options.length) faults.push(`the instant group ${w.name} offers one option twice`);
   // Judged on choosing: a Check or Solve here would be a button that does nothing.
