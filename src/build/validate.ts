@@ -1,8 +1,8 @@
-import { activityRows } from '../kit/buttons/handle';
+import { activityButtons, activityRows } from '../kit/buttons/handle';
 import { outOfOrder } from '../kit/buttons/order';
 import { kindOf } from '../kit/kinds';
 import { activityWidgets } from '../kit/page';
-import type { LessonPage } from '../kit/types';
+import type { ActivityDecl, ButtonAttrs, LessonPage } from '../kit/types';
 
 /** A content fault found before any file is written; the build stops on it. */
 export class BuildError extends Error {}
@@ -48,6 +48,36 @@ export function markupProblems(markup: string): string[] {
   return problems;
 }
 
+/** The id of the first track the activity's panel holds ('' when it has none), as the backdrop finds it. */
+function ownTrackId(p: LessonPage, a: ActivityDecl): string {
+  const ctx = { page: p, activity: a };
+  for (const w of activityWidgets(a)) {
+    const audio = tags(kindOf(w).render(w, ctx).value).find((t) => t.name === 'audio');
+    if (audio) return audio.attrs.get('id') ?? '';
+  }
+  return '';
+}
+
+/**
+ * Where the X and "Close" buttons name the track to stop, they must name the overlay's own
+ * track, the one a click on the backdrop stops: else the three ways to close would differ.
+ */
+function namedTrackProblems(p: LessonPage, a: ActivityDecl): string[] {
+  const own = ownTrackId(p, a);
+  const closers: [string, ButtonAttrs][] = [
+    ['the X button', a.closeAttrs ?? { 'data-close': a.overlayId }],
+    ...activityButtons(a)
+      .filter((b) => b.op === 'close')
+      .map((b): [string, ButtonAttrs] => [`the button "${b.label}"`, b.attrs]),
+  ];
+  return closers.flatMap(([who, attrs]) => {
+    const named = attrs['data-audio'];
+    const value = typeof named === 'string' ? named : '';
+    if (value === own) return [];
+    return [own ? `${who} must stop the overlay's own track: data-audio="${own}"` : `${who} names the track "${value}", but the overlay holds no track`];
+  });
+}
+
 /** Faults of a lesson page's declaration, each naming the activity and the rule it breaks. */
 export function definitionProblems(p: LessonPage): string[] {
   const problems: string[] = [];
@@ -63,6 +93,7 @@ export function definitionProblems(p: LessonPage): string[] {
       const wrong = outOfOrder(row);
       if (wrong) problems.push(`${where}: the button "${wrong.label}" stands out of the row's fixed order`);
     }
+    if (p.close.stop.tracks === 'named') problems.push(...namedTrackProblems(p, a).map((f) => `${where}: ${f}`));
     for (const w of activityWidgets(a)) {
       for (const fault of kindOf(w).validate?.(w, { page: p, activity: a }) ?? []) problems.push(`${where}: ${fault}`);
     }

@@ -2,7 +2,7 @@
  * Helpers for writing page definitions: the book's page-wide settings by page number, and
  * activity records with the usual ids, so a definition states only what is its own.
  */
-import type { ActivityDecl, OverlaySettings, PanelItem, Position } from './types';
+import type { ActivityDecl, CloseBehaviour, OverlaySettings, PanelItem, Position, PrintVariant } from './types';
 import type { LauncherDecl } from './types';
 
 export function pad2(n: number): string {
@@ -51,6 +51,56 @@ export function overlaySettingsFor(page: number): OverlaySettings {
   };
 }
 
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const KEEP_AUDIO_PAGES = new Set([12, 13, 14, 16, 18, ...range(20, 23), ...range(28, 30), 33, 35, 37, 40, 48, 49, 50, 53, 54, 56, 60]);
+const NAMED_TRACK_PAGES = new Set([11, 15, 17, 19, 25, 26, 27, 31, 32]);
+const FIRST_TRACK_PAGES = new Set([34, 36, 38, 39]);
+/** The tracks that every close stops, whichever overlay closes. */
+const PAGE_TRACK_LISTS: Record<number, { ids: string[]; rects?: string[] }> = {
+  24: { ids: ['audio09', 'audio10'] },
+  51: { ids: ['aud01', 'aud02'] },
+  52: { ids: ['aud02'] },
+  55: { ids: ['aud02', 'aud03'], rects: ['rect1', 'rect2', 'rect3', 'rect4'] },
+  57: { ids: ['aud01', 'aud02'] },
+  58: { ids: ['aud01'] },
+  59: { ids: ['aud02'] },
+};
+
+/** The close behaviour of a lesson page from 010 to 060; later pages declare their own. */
+export function closeBehaviourFor(page: number): CloseBehaviour {
+  if (page === 10) return { stop: { tracks: 'fixed', ids: ['audio01'] }, when: 'after' };
+  if (page === 41) return { stop: { tracks: 'overlay' }, feedback: true, when: 'after' };
+  if (NAMED_TRACK_PAGES.has(page)) return { stop: { tracks: 'named' }, when: 'after' };
+  if (FIRST_TRACK_PAGES.has(page)) return { stop: { tracks: 'first' }, when: 'after' };
+  const list = PAGE_TRACK_LISTS[page];
+  // Stopping every track comes first: the sound ends the moment the reader closes.
+  if (list) return { stop: { tracks: 'list', ...list }, when: 'before' };
+  if (KEEP_AUDIO_PAGES.has(page)) return { stop: { tracks: 'none' }, when: 'after' };
+  throw new Error(`page ${page} has no known close behaviour: declare it on the page`);
+}
+
+const LIFT_SCROLL_LIMIT_PAGES = new Set([...range(15, 24), 28, 29, ...range(33, 41)]);
+/** Every player design of pages 010 to 060 but page 024's percent slider, which prints. */
+const PLAYER_CLASSES = ['audio-wrap', 'audio-player', 'custom-audio-player'];
+
+/** The print rules of a lesson page from 010 to 060; later pages declare their own. */
+export function printRulesFor(page: number): PrintVariant {
+  if (!((page >= 10 && page <= 41) || (page >= 48 && page <= 60))) {
+    throw new Error(`page ${page} has no known print rules: declare them on the page`);
+  }
+  const hideIds = page === 10 ? ['launch01'] : page === 23 ? ['popText'] : undefined;
+  return {
+    what: page <= 11 ? 'all-overlays' : 'open-overlay',
+    scan: page === 11 || page === 12 ? 'kept' : 'dropped',
+    ...(page === 24 ? {} : { hide: PLAYER_CLASSES }),
+    ...(hideIds ? { hideIds } : {}),
+    liftScrollLimit: LIFT_SCROLL_LIMIT_PAGES.has(page),
+    fullOpacity: overlaySettingsFor(page).form === 'fade',
+    unclipped: page >= 48,
+  };
+}
+
 export function px(top: number, left: number): Position {
   return { top, left, unit: 'px' };
 }
@@ -65,6 +115,7 @@ export interface ActivityInput {
   width: number;
   margins?: [number, number, number, number];
   scrollable?: boolean;
+  maxHeight?: number;
   closeAttrs?: ActivityDecl['closeAttrs'];
   content: PanelItem[];
   /** Ids for activities the page names by kind (`ovWrite`, `launchWrite`). */
@@ -79,7 +130,7 @@ export function activity(a: ActivityInput): ActivityDecl {
     overlayId: a.overlayId ?? `ov${pad2(a.number)}`,
     launcherId: a.launcherId ?? `launch${pad2(a.number)}`,
     launcher: a.launcher,
-    panel: { width: a.width, margins: a.margins ?? [46, 16, 18, 16], scrollable: a.scrollable },
+    panel: { width: a.width, margins: a.margins ?? [46, 16, 18, 16], scrollable: a.scrollable, maxHeight: a.maxHeight },
     closeAttrs: a.closeAttrs,
     content: a.content,
   };

@@ -105,8 +105,15 @@ export function lessonParts(p: LessonPage): PageParts {
     ...widgetStyles,
     printStyle(p.print),
   );
-  // An overlay inside the turning page must still cover a navigation bar that lies beside it.
-  if (s.parent === 'page') parts.styles.push('.page:has(>.activity-overlay.show){z-index:5}');
+  // An overlay inside the turning page must still cover a navigation bar that lies beside it,
+  // also while it fades out after losing `show`.
+  if (s.parent === 'page') {
+    parts.styles.push(
+      s.form === 'fade'
+        ? '.page{transition:z-index 0s .3s}.page:has(>.activity-overlay.show){z-index:5;transition-delay:0s}'
+        : '.page:has(>.activity-overlay.show){z-index:5}',
+    );
+  }
 
   parts.calls.push(
     {

@@ -97,6 +97,8 @@ export interface ActivityDecl {
     margins: [number, number, number, number];
     /** Scrolls past the page's scroll limit. */
     scrollable?: boolean;
+    /** A height the panel never passes, without scrolling (page 010's 700 px). */
+    maxHeight?: number;
   };
   /** The X button's handle; `data-close` naming the overlay unless the page finds it otherwise. */
   closeAttrs?: ButtonAttrs;

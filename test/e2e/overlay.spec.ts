@@ -305,6 +305,24 @@ test.describe('printing', () => {
     expect((await page.pdf()).subarray(0, 4).toString()).toBe('%PDF');
   });
 
+  for (const [where, url, n] of [
+    ['in the page', DISPLAY, 1],
+    ['beside the page, wider than the book', FADE, 2],
+  ] as const) {
+    test(`the printed panel lies at the top of its parent, centred and above the page's white box (overlay ${where})`, async ({ page }) => {
+      await openPaused(page, url);
+      await page.click(`#launch0${n}`);
+      await page.clock.runFor(600);
+      await page.emulateMedia({ media: 'print' });
+      await expect(page.locator(`#ov0${n}`)).toHaveCSS('opacity', '1');
+      expect(await topmostAt(page, `#ov0${n} .img-wrap`)).toBe('overlay');
+      const book = (await page.locator('#book').boundingBox())!;
+      const panel = (await page.locator(`#ov0${n} .activity-panel`).boundingBox())!;
+      expect((await page.locator(`#ov0${n}`).boundingBox())!.y).toBe(book.y);
+      expect(panel.x + panel.width / 2).toBe(book.x + book.width / 2);
+    });
+  }
+
   test('all-overlays print lays out every overlay, the closed ones too; "scan kept" keeps the scan', async ({ page }) => {
     await openPaused(page, NAMED);
     await page.click('#launch01');

@@ -51,3 +51,24 @@ test('faults stop the build with the page, the item and the rule named', () => {
   ];
   for (const [what, def, message] of cases) assert.match(problems(def), message, what);
 });
+
+test('where the close buttons name the track to stop, they name the overlay\'s own, as the backdrop does', () => {
+  const withTrack = (x: string | undefined, close: string | undefined): ActivityDecl => {
+    const attrs = (v: string | undefined) => ({ 'data-close': 'ov01', ...(v === undefined ? {} : { 'data-audio': v }) });
+    const a = one(1, [button('close', attrs(close))]);
+    return { ...a, closeAttrs: attrs(x), content: [{ kind: 'track', id: 'audio02', src: 'audios/02.mp3' }, ...a.content] };
+  };
+  const withSecond = (a: ActivityDecl): ActivityDecl => ({ ...a, content: [...a.content, { kind: 'track', id: 'audio01', src: 'audios/01.mp3' }] });
+  const named = (a: ActivityDecl): LessonPage => ({ ...page([a]), close: { stop: { tracks: 'named' }, when: 'after' } });
+  const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
+    ['both name the own track', named(withTrack('audio02', 'audio02')), ''],
+    ['no track, no name', named(one(1)), ''],
+    ['the X button without it', named(withTrack(undefined, 'audio02')), /ov01: the X button must stop the overlay's own track: data-audio="audio02"/],
+    ['"Close" naming a later track', named(withSecond(withTrack('audio02', 'audio01'))), /ov01: the button "Close" must stop the overlay's own track/],
+    ['a name on an overlay without a track', named({ ...one(2), closeAttrs: { 'data-close': 'ov02', 'data-audio': 'audio02' } }), /ov02: the X button names the track "audio02", but the overlay holds no track/],
+  ];
+  for (const [what, def, message] of cases) {
+    if (message === '') assert.equal(problems(def), '', what);
+    else assert.match(problems(def), message, what);
+  }
+});

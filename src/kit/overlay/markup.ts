@@ -17,7 +17,7 @@ export function overlayMarkup(a: ActivityDecl, s: OverlaySettings, content: Html
       'div',
       {
         class: ['activity-panel', a.panel.scrollable ? 'scrollable' : undefined].filter(Boolean).join(' '),
-        style: `width:${a.panel.width}px;padding:${t}px ${r}px ${b}px ${l}px`,
+        style: `width:${a.panel.width}px;padding:${t}px ${r}px ${b}px ${l}px${a.panel.maxHeight ? `;max-height:${a.panel.maxHeight}px` : ''}`,
       },
       xButton,
       content,

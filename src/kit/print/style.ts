@@ -2,7 +2,9 @@ import type { PrintVariant } from '../types';
 
 /**
  * The page's print rules: the frame and the activity's controls vanish, and the printed
- * overlay leaves its layer and lies flat at the top of its parent on a white sheet.
+ * overlay leaves its layer and lies flat at the top of its parent on a white sheet. It stays
+ * positioned, in the flow, so that an overlay beside the page still prints above the page's
+ * white box; a panel wider than the book stands out on both sides, as on screen.
  */
 export function printStyle(p: PrintVariant): string {
   const hidden = ['.launcher', '.activity-close', '.activity-btns', '.gloss', ...(p.hide ?? []).map((c) => `.${c}`), ...(p.hideIds ?? []).map((id) => `#${id}`)];
@@ -19,8 +21,8 @@ ${p.unclipped ? 'html,body{height:auto!important;overflow:visible!important}' : 
 ${hidden.join(',')}{display:none!important}
 ${scan}
 .activity-overlay{display:none!important}
-${printed}{display:block!important;position:static!important;background:transparent!important;pointer-events:auto!important;${p.fullOpacity ? 'opacity:1!important;' : ''}}
-${printed} .activity-panel{clip-path:none!important;box-shadow:none!important;margin:0 auto!important;transition:none!important}
+${printed}{display:flex!important;flex-direction:column;align-items:center;justify-content:flex-start;position:relative!important;inset:auto!important;z-index:20!important;background:transparent!important;pointer-events:auto!important;${p.fullOpacity ? 'opacity:1!important;' : ''}}
+${printed} .activity-panel{clip-path:none!important;box-shadow:none!important;margin:0!important;transition:none!important}
 ${p.liftScrollLimit ? `${printed} .activity-panel{max-height:none!important;overflow:visible!important}` : ''}
 }
 `;
