@@ -48,14 +48,27 @@ export function markupProblems(markup: string): string[] {
   return problems;
 }
 
+/** The tags of what the activity's widgets write, in page order. */
+function widgetTags(p: LessonPage, a: ActivityDecl): Tag[] {
+  return activityWidgets(a).flatMap((w) => tags(kindOf(w).render(w, { page: p, activity: a }).value));
+}
+
 /** The id of the first track the activity's panel holds ('' when it has none), as the backdrop finds it. */
 function ownTrackId(p: LessonPage, a: ActivityDecl): string {
-  const ctx = { page: p, activity: a };
-  for (const w of activityWidgets(a)) {
-    const audio = tags(kindOf(w).render(w, ctx).value).find((t) => t.name === 'audio');
-    if (audio) return audio.attrs.get('id') ?? '';
-  }
-  return '';
+  return widgetTags(p, a).find((t) => t.name === 'audio')?.attrs.get('id') ?? '';
+}
+
+/** The tracks and highlight rectangles that every close stops must be on the page. */
+function closeListProblems(p: LessonPage): string[] {
+  const stop = p.close.stop;
+  if (stop.tracks !== 'fixed' && stop.tracks !== 'list') return [];
+  const all = p.activities.flatMap((a) => widgetTags(p, a));
+  const tracks = new Set(all.filter((t) => t.name === 'audio').map((t) => t.attrs.get('id')));
+  const ids = new Set(all.map((t) => t.attrs.get('id')));
+  return [
+    ...stop.ids.filter((id) => !tracks.has(id)).map((id) => `closing stops the track "${id}", which is not on the page`),
+    ...(stop.tracks === 'list' ? (stop.rects ?? []) : []).filter((id) => !ids.has(id)).map((id) => `closing switches off "${id}", which is not on the page`),
+  ];
 }
 
 /**
@@ -98,6 +111,7 @@ export function definitionProblems(p: LessonPage): string[] {
       for (const fault of kindOf(w).validate?.(w, { page: p, activity: a }) ?? []) problems.push(`${where}: ${fault}`);
     }
   }
+  problems.push(...closeListProblems(p));
   return problems;
 }
 

@@ -47,6 +47,8 @@ test('faults stop the build with the page, the item and the rule named', () => {
     ['a close button naming no overlay', page([one(1, [button('close', { 'data-close': 'ov09' })])]), /a <button>: data-close="ov09" names no item/],
     ['a track that is not there', page([{ ...one(1), closeAttrs: { 'data-close': 'ov01', 'data-audio': 'audio07' } }]), /data-audio="audio07" names no item/],
     ['a row out of order', page([one(1, [button('close', { 'data-close': 'ov01' }), button('print', { 'data-print': true })])]), /ov01: the button "Print" stands out of the row's fixed order/],
+    ['a listed track that is not there', { ...page([one(1)]), close: { stop: { tracks: 'list', ids: ['aud01'] }, when: 'before' } }, /closing stops the track "aud01", which is not on the page/],
+    ['a listed rectangle that is not there', { ...page([one(1)]), close: { stop: { tracks: 'list', ids: [], rects: ['rect1'] }, when: 'before' } }, /closing switches off "rect1"/],
     ['a box without a size', page([{ ...one(1), content: [{ kind: 'box', box: { width: 0, height: 200, picture: 'images/01.jpg', widgets: [] } }] }]), /ov01: the picture box images\/01.jpg has no size/],
   ];
   for (const [what, def, message] of cases) assert.match(problems(def), message, what);
