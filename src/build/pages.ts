@@ -7,7 +7,7 @@ import { lessonParts } from '../kit/page';
 import type { ScanRequest } from '../standins/types';
 import type { PageParts, RuntimeCall } from './parts';
 import { shellParts } from '../shell/content';
-import type { Html } from './html';
+import { html, type Html } from './html';
 
 /** Where the frame's own controls lie on every scan. */
 export const FRAME_KEEP_CLEAR = [
@@ -41,7 +41,7 @@ export function buildPage(id: PageId, content: PageContent = pageContent(id)): B
   const parts = contentParts(id, content);
   const variant = frameVariant(id);
   const urls = urlsFor(id);
-  const body = frameMarkup({
+  const frame = frameMarkup({
     variant,
     scan: id === 'intro' || parts.noScan ? undefined : `../${scanFile(id)}`,
     pageClass: parts.pageClass,
@@ -49,6 +49,7 @@ export function buildPage(id: PageId, content: PageContent = pageContent(id)): B
     inBook: parts.inBook,
     hasNext: urls.next !== undefined,
   });
+  const body = html(frame, parts.afterBook);
   const scan: ScanRequest | undefined =
     id === 'intro'
       ? undefined

@@ -25,6 +25,8 @@ export interface PageParts {
   styles: string[];
   onPage: Child[];
   inBook: Child[];
+  /** What follows the book box in the document: the page's feedback sounds. */
+  afterBook: Child[];
   calls: RuntimeCall[];
   /** Regions of the scan that the page's own controls cover. */
   keepClear: Box[];
@@ -38,5 +40,5 @@ export interface PageParts {
 }
 
 export function emptyParts(): PageParts {
-  return { styles: [], onPage: [], inBook: [], calls: [], keepClear: [], scanMatter: {}, requests: [] };
+  return { styles: [], onPage: [], inBook: [], afterBook: [], calls: [], keepClear: [], scanMatter: {}, requests: [] };
 }

@@ -93,7 +93,7 @@ export function lessonParts(p: LessonPage): PageParts {
   }
   if (s.parent === 'page') parts.onPage.push(...overlays);
   else parts.inBook.push(...overlays);
-  if (p.feedback) parts.onPage.push(feedbackMarkup(p.feedback));
+  if (p.feedback) parts.afterBook.push(feedbackMarkup(p.feedback));
 
   const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role));
   parts.styles.push(
