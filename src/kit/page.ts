@@ -95,7 +95,7 @@ export function lessonParts(p: LessonPage): PageParts {
   else parts.inBook.push(...overlays);
   if (p.feedback) parts.afterBook.push(feedbackMarkup(p.feedback));
 
-  const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role));
+  const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role)).filter((r) => r !== 'btn-show-text');
   parts.styles.push(
     launcherStyle(p.page),
     overlayStyle(s),

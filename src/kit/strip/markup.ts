@@ -11,12 +11,21 @@ export interface StripWidget {
   picture: string;
   width: number;
   height: number;
+  /** Space above and below, in px (page 010: 4 above, 16 above its table). */
+  gap?: readonly [above: number, below: number];
+  /** Corner radius in px (page 023's reading picture has 4). */
+  radius?: number;
 }
 
 export const stripKind: Kind<StripWidget> = {
-  render: (w) =>
-    h('img', { class: 'activity-img', src: `../${w.picture}`, alt: '', draggable: 'false', style: `width:${w.width}px;height:${w.height}px` }),
-  style: () => '.activity-img{display:block;margin:0 auto;-webkit-user-drag:none}',
+  render: (w) => {
+    const [above, below] = w.gap ?? [0, 0];
+    const style = [`width:${w.width}px;height:${w.height}px`, `margin:${above}px auto ${below}px`, w.radius ? `border-radius:${w.radius}px` : '']
+      .filter(Boolean)
+      .join(';');
+    return h('img', { class: 'activity-img', src: `../${w.picture}`, alt: '', draggable: 'false', style });
+  },
+  style: () => '.activity-img{display:block;-webkit-user-drag:none}',
   pictures: (w) => [{ kind: 'picture', file: w.picture, width: w.width, height: w.height, name: w.picture, labels: [] }],
   validate: (w) => (w.width > 0 && w.height > 0 ? [] : [`the strip picture ${w.picture} has no size`]),
 };
