@@ -75,7 +75,8 @@ test('a drag to 60 degrees turns on in about 883 ms, then loads the introduction
   await page.mouse.up();
   await page.clock.runFor(850);
   expect(page.url()).toBe(coverUrl());
-  await page.clock.runFor(60);
+  // The first frame may come a tick or two after the release; a full 1200 ms turn would still be running.
+  await page.clock.runFor(100);
   await expectShown(page, 'intro');
 });
 
@@ -132,6 +133,41 @@ test('during the turn a corner press and the button do nothing', async ({ page }
   });
   await expect(page.locator('.corner.active')).toHaveCount(0);
   await page.clock.runFor(950);
+  await expectShown(page, 'intro');
+});
+
+test('a press that the system cancels ends like a release: in place it turns, dragged to 40 degrees it falls back', async ({ page }) => {
+  for (const dragTo of [undefined, 40]) {
+    await openPaused(page, coverUrl());
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await page.locator('[data-corner=bottom]').boundingBox())!;
+    const at = { x: box.x + 60, y: box.y + 45 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await expect(page.locator('[data-corner=bottom]')).toHaveClass(/active/);
+    if (dragTo !== undefined) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: await xForAngle(page, dragTo), y: at.y }] });
+      expect(await coverAngle(page)).toBeCloseTo(dragTo, 0);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect(page.locator('[data-corner=bottom]')).not.toHaveClass(/active/);
+    await page.clock.runFor(1300);
+    if (dragTo === undefined) await expectShown(page, 'intro');
+    else expect(await coverAngle(page)).toBe(0);
+    await cdp.detach();
+  }
+});
+
+test('a page-show notice puts a turning cover back closed and lets it turn again', async ({ page }) => {
+  await openPaused(page, coverUrl());
+  await page.click('#enter');
+  await page.clock.runFor(300);
+  expect(await coverAngle(page)).toBeGreaterThan(0);
+  await page.evaluate(() => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+  await page.clock.runFor(100);
+  expect(await coverAngle(page)).toBe(0);
+  await expect(page.locator('#next')).not.toHaveClass(/shown/);
+  await page.click('#enter');
+  await page.clock.runFor(1300);
   await expectShown(page, 'intro');
 });
 

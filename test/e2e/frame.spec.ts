@@ -30,7 +30,7 @@ test.describe('page turn', () => {
     await page.clock.runFor(100);
     expect(await pageAngle(page)).toBeGreaterThan(-5);
     await expect(page.locator('#next')).not.toHaveClass(/shown/);
-    await page.clock.runFor(40);
+    await page.clock.runFor(50);
     await expect(page.locator('#next')).toHaveClass(/shown/);
     await page.clock.runFor(350);
     // Frames come every 16 ms, so the middle of the turn is met within a frame or two.
@@ -66,7 +66,8 @@ test.describe('page turn', () => {
     await expect(page.locator('#page')).toHaveClass(/origin-right/);
     await expect(page.locator('#shade')).toHaveClass(/rev/);
     expect(Math.abs((await pageAngle(page)) - 90)).toBeLessThan(12);
-    await page.clock.runFor(500);
+    // The first frame may come a tick or two after the click.
+    await page.clock.runFor(550);
     await expectShown(page, 'intro');
   });
 
@@ -75,6 +76,19 @@ test.describe('page turn', () => {
     await page.click('#btnBack');
     await expect.poll(() => page.url()).toBe(coverUrl());
   });
+});
+
+test('a page-show notice clears the one-navigation guard, and only that', async ({ page }) => {
+  await openPaused(page, bookUrl(20));
+  await page.click('#btnHome');
+  // The circle clips the bar away in real time, so Next is pressed by script.
+  const next = () => page.evaluate(() => document.getElementById('btnNext')!.click());
+  await next();
+  await expect(page.locator('#next')).toHaveCount(0);
+  await page.evaluate(() => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+  await expect(page.locator('#page')).toHaveClass(/radial-out/);
+  await next();
+  await expect(page.locator('#next')).toHaveAttribute('src', 'page021.html');
 });
 
 test.describe('circular close', () => {
@@ -111,6 +125,15 @@ test.describe('reduced motion', () => {
       await expectShown(page, to);
     });
   }
+
+  test('the close button ends the window at once, with no timer to wait for', async ({ page }) => {
+    const book = await openAsAppWindow(page, bookUrl(30));
+    await book.clock.install();
+    await book.clock.pauseAt(Date.now() + 10_000);
+    const closed = book.waitForEvent('close', { timeout: 5000 });
+    await book.click('#closeApp', { noWaitAfter: true });
+    await closed;
+  });
 });
 
 test.describe('the frame on the pages', () => {
@@ -123,23 +146,36 @@ test.describe('the frame on the pages', () => {
     expect(back.x - bar.x).toBeCloseTo(bar.x + bar.width - (home.x + home.width), 0);
   });
 
-  type Look = { id: 'intro' | number; white: boolean; outer: boolean; shadeOver: boolean; labels: boolean; closeLabel: boolean };
+  /** `ground`: what shows where the scan cannot be drawn (white, or the window's dark through the page). */
+  type Look = {
+    id: 'intro' | number;
+    white: boolean;
+    outer: boolean;
+    shadeOver: boolean;
+    press: boolean;
+    labels: boolean;
+    closeLabel: boolean;
+    ground: 'white' | 'window';
+  };
   const looks: Look[] = [
-    { id: 'intro', white: true, outer: false, shadeOver: false, labels: true, closeLabel: true },
-    { id: 12, white: false, outer: false, shadeOver: false, labels: true, closeLabel: true },
-    { id: 14, white: true, outer: false, shadeOver: false, labels: true, closeLabel: true },
-    { id: 29, white: false, outer: false, shadeOver: false, labels: false, closeLabel: true },
-    { id: 33, white: false, outer: false, shadeOver: false, labels: false, closeLabel: false },
-    { id: 37, white: false, outer: false, shadeOver: true, labels: true, closeLabel: true },
-    { id: 38, white: false, outer: true, shadeOver: false, labels: false, closeLabel: false },
-    { id: 90, white: false, outer: true, shadeOver: true, labels: false, closeLabel: false },
+    { id: 'intro', white: true, outer: false, shadeOver: false, press: true, labels: true, closeLabel: true, ground: 'white' },
+    { id: 12, white: false, outer: false, shadeOver: false, press: true, labels: true, closeLabel: true, ground: 'window' },
+    { id: 14, white: true, outer: false, shadeOver: false, press: true, labels: true, closeLabel: true, ground: 'window' },
+    { id: 29, white: false, outer: false, shadeOver: false, press: true, labels: false, closeLabel: true, ground: 'window' },
+    { id: 33, white: false, outer: false, shadeOver: false, press: true, labels: false, closeLabel: false, ground: 'white' },
+    { id: 37, white: false, outer: false, shadeOver: true, press: true, labels: true, closeLabel: true, ground: 'window' },
+    { id: 38, white: false, outer: true, shadeOver: false, press: true, labels: false, closeLabel: false, ground: 'white' },
+    { id: 90, white: false, outer: true, shadeOver: true, press: false, labels: false, closeLabel: false, ground: 'white' },
   ];
   for (const look of looks) {
-    test(`page ${look.id}: bar, layout, shade and labels`, async ({ page }) => {
+    test(`page ${look.id}: bar, layout, shade, ground, press, focus ring and labels`, async ({ page }) => {
       await page.goto(bookUrl(look.id));
       const bar = page.locator('#navbar');
       await expect(bar).toHaveCSS('background-color', look.white ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0)');
       expect(await bar.evaluate((el) => el.parentElement!.id)).toBe(look.outer ? 'book' : 'page');
+      if (!look.outer) expect(await page.locator('#page > :last-child').getAttribute('id')).toBe('navbar');
+      await expect(page.locator('#page')).toHaveCSS('background-color', look.ground === 'white' ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0)');
+      await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(28, 42, 58)');
       const shadeZ = Number(await page.locator('#shade').evaluate((el) => getComputedStyle(el).zIndex));
       const pageZ = Number(await page.locator('#page').evaluate((el) => getComputedStyle(el).zIndex));
       expect(shadeZ > pageZ).toBe(look.shadeOver);
@@ -149,6 +185,22 @@ test.describe('the frame on the pages', () => {
       else await expect(page.locator('#closeApp')).not.toHaveAttribute('aria-label', /.*/);
       await expect(page.locator('#btnBack')).toHaveAttribute('title', 'Atrás');
       await expect(page.locator('#closeApp')).toHaveAttribute('title', 'Cerrar aplicación');
+
+      const home = page.locator('#btnHome');
+      await page.locator('#btnBack').focus();
+      await page.keyboard.press('Tab');
+      await expect(home).toBeFocused();
+      if (look.labels) await expect(home).toHaveCSS('outline', 'rgb(255, 255, 255) solid 3px');
+      else await expect(home).not.toHaveCSS('outline-width', '3px');
+      if (look.labels) await expect(home).toHaveCSS('outline-offset', '2px');
+
+      // Pressed under the pointer, then released away from it, so that no click follows.
+      await home.hover();
+      await page.mouse.down();
+      await expect(home).toHaveCSS('transform', look.press ? 'matrix(1, 0, 0, 1, 0, 2)' : 'matrix(1, 0, 0, 1, 0, -2)');
+      await expect(home).toHaveCSS('box-shadow', look.press ? /0px 1px 0px 0px, .* 0px 3px 6px 0px$/ : /0px 3px 0px 0px, .* 0px 6px 12px 0px$/);
+      await page.mouse.move(5, 5);
+      await page.mouse.up();
     });
   }
 

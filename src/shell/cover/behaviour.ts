@@ -107,9 +107,13 @@ export function startCover(url: string): void {
     corner.addEventListener('pointercancel', release);
   }
 
+  // A reset must also stop a turn or fall-back that is under way, or its next frame would undo it.
   addEventListener('pageshow', () => {
+    cancelAnimationFrame(raf);
+    raf = 0;
     busy = false;
     dragging = false;
+    activeCorner?.classList.remove('active');
     render(0);
   });
 

@@ -58,9 +58,10 @@ export function frameMarkup(c: FrameContent): Html {
       'div',
       { id: 'page', class: ['page', 'origin-left', c.pageClass].filter(Boolean).join(' '), style: pageStyle },
       c.onPage,
+      // The gloss lies on top by its z-index, which leaves the inner bar the page's last item.
+      h('div', { class: 'gloss' }),
       closeButton,
       v.layout === 'inner-bar' ? navbar(c) : null,
-      h('div', { class: 'gloss' }),
     ),
     v.layout === 'outer-bar' ? html(c.inBook, navbar(c)) : null,
   );
