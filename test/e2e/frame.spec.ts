@@ -91,6 +91,15 @@ test('a page-show notice clears the one-navigation guard, and only that', async 
   await expect(page.locator('#next')).toHaveAttribute('src', 'page021.html');
 });
 
+test('the first showing after the load leaves a navigation pressed before it running alone', async ({ page }) => {
+  await openPaused(page, bookUrl(20));
+  const next = () => page.evaluate(() => document.getElementById('btnNext')!.click());
+  await next();
+  await page.evaluate(() => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: false })));
+  await next();
+  await expect(page.locator('#next')).toHaveCount(1);
+});
+
 test.describe('circular close', () => {
   test('Home closes the page in a circle and loads the contents after 600 ms; the outer bar fades', async ({ page }) => {
     await openPaused(page, bookUrl(50));

@@ -108,7 +108,9 @@ export function startCover(url: string): void {
   }
 
   // A reset must also stop a turn or fall-back that is under way, or its next frame would undo it.
-  addEventListener('pageshow', () => {
+  // The first showing follows the load, when the cover is closed unless the reader already turned it.
+  addEventListener('pageshow', (e) => {
+    if (!e.persisted) return;
     cancelAnimationFrame(raf);
     raf = 0;
     busy = false;

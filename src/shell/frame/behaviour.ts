@@ -110,8 +110,10 @@ export function startFrame(URLS: Urls): Frame {
     wire('btnNext', () => flipTo(next, 'next'));
   }
   wire('closeApp', () => closeCircle(closeApp));
-  addEventListener('pageshow', () => {
-    busy = false;
+  // The first showing follows the load, when the frame is at rest unless a press came before the
+  // load ended: clearing the guard then would let a second navigation run beside the first.
+  addEventListener('pageshow', (e) => {
+    if (e.persisted) busy = false;
   });
 
   return { flipTo, radialTo };
