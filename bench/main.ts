@@ -3,6 +3,8 @@
  * each figure is set beside its goal.
  */
 import * as path from 'node:path';
+import { FIXTURE_DIR } from '../test/support/fixtures';
+import { benchCheck } from './check';
 import { benchHost } from './host';
 import { benchPages } from './pages';
 import { benchTurn } from './turn';
@@ -29,6 +31,9 @@ async function main(): Promise<void> {
   line('page documents over 40 KB', String(pages.over40k.length), '0');
   line('page 044 load beside a blank document', `${(pages.loadMs / pages.blankMs).toFixed(2)} x`, 'at most 1.5 x');
   line('  (page 044 / blank, median of 10)', `${pages.loadMs} / ${pages.blankMs} ms`, '-');
+
+  const check = await benchCheck(FIXTURE_DIR);
+  line('Check on the largest test activity (median of 20)', `${check.checkMs.toFixed(2)} ms`, 'at most 4 ms');
 
   const host = await benchHost(APP_DIR);
   line('host spawn to cover loaded (median of 3)', `${host.hostToCoverMs.toFixed(0)} ms`, '-');
