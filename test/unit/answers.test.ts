@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { validatePage } from '../../src/build/main';
 import { buildPage } from '../../src/build/pages';
 import { button } from '../../src/kit/buttons/factory';
 import { activity, overlaySettingsFor, px } from '../../src/kit/define';
 import type { Widget } from '../../src/kit/kinds';
 import type { ListsWidget } from '../../src/kit/lists/markup';
 import type { ButtonOp, LessonPage } from '../../src/kit/types';
+import { definitionFaults } from '../support/validation';
 
 /** A page of one activity holding `widgets` over its picture, with Check, Solve and Clear by id. */
 function page(widgets: Widget[], ops: ButtonOp[] = ['check', 'solve', 'clear'], extra: Partial<LessonPage> = {}): LessonPage {
@@ -30,14 +30,7 @@ function page(widgets: Widget[], ops: ButtonOp[] = ['check', 'solve', 'clear'], 
   };
 }
 
-function problems(def: LessonPage): string {
-  try {
-    validatePage(buildPage(def.page, { kind: 'lesson', def }));
-    return '';
-  } catch (e) {
-    return (e as Error).message;
-  }
-}
+const problems = definitionFaults;
 
 const boxes = (keys: (string | undefined)[], maxLength?: number, rule: 'lower' | 'pipe-any' = 'lower'): Widget => ({
   kind: 'fields',

@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildPage } from '../../src/build/pages';
-import { validatePage } from '../../src/build/main';
 import { button } from '../../src/kit/buttons/factory';
 import { activity, overlaySettingsFor, px } from '../../src/kit/define';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
+import { definitionFaults } from '../support/validation';
 
 function page(activities: ActivityDecl[]): LessonPage {
   return {
@@ -28,14 +27,7 @@ function one(n: number, buttons = [button('print', { 'data-print': true }), butt
   });
 }
 
-function problems(def: LessonPage): string {
-  try {
-    validatePage(buildPage(def.page, { kind: 'lesson', def }));
-    return '';
-  } catch (e) {
-    return (e as Error).message;
-  }
-}
+const problems = definitionFaults;
 
 test('a sound definition passes', () => {
   assert.equal(problems(page([one(1), one(2)])), '');
