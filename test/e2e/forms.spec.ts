@@ -1,17 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
-
-async function openPanel(page: Page, n: number): Promise<void> {
-  await page.click(`#launch0${n}`);
-  await expect(page.locator(`#ov0${n}`)).toHaveClass(/\bopen\b/);
-  await page.locator(`#ov0${n} .activity-panel`).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-}
-
-async function closePanel(page: Page, n: number): Promise<void> {
-  await page.locator(`#ov0${n} .activity-close`).click();
-  await expect(page.locator(`#ov0${n}`)).not.toHaveClass(/\bshow\b/);
-}
+import { closePanel, openPanel } from '../support/panels';
 
 /** What a form holds: each radio's choice as 1 or 0, each text as typed. */
 function held(page: Page, ov: string): Promise<string[]> {

@@ -1,12 +1,7 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Locator } from '@playwright/test';
 import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
-
-async function openPanel(page: Page, n: number): Promise<void> {
-  await page.click(`#launch0${n}`);
-  await expect(page.locator(`#ov0${n}`)).toHaveClass(/\bopen\b/);
-  await page.locator(`#ov0${n} .activity-panel`).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-}
+import { openPanel } from '../support/panels';
 
 async function loaded(track: Locator): Promise<void> {
   await expect.poll(() => track.evaluate((a: HTMLAudioElement) => a.duration)).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
+import { closePanel, openPanel } from '../support/panels';
 
 /** The key of the fixture: left dot 1 to c, 2 to a, 3 to d, 4 to b. */
 const KEY = { 1: 'c', 2: 'a', 3: 'd', 4: 'b' } as const;
@@ -8,9 +9,7 @@ type Left = keyof typeof KEY;
 
 async function openMatching(page: Page): Promise<void> {
   await page.goto(fixtureUrl('matching-drag.html'));
-  await page.click('#launch01');
-  await expect(page.locator('#ov01')).toHaveClass(/\bopen\b/);
-  await page.locator('#ov01 .activity-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await openPanel(page, 1);
 }
 
 /** The screen point of a layer position; the layer shows at its natural size, one unit a pixel. */
@@ -121,10 +120,8 @@ test('Check marks each line by its key, Solve draws the key, Clear removes every
   await joinTo(page, 3, 'a');
   expect(await lines(page)).toEqual(['1-c correct', '2-b incorrect', '3-a']);
 
-  await page.click('#ov01 .activity-close');
-  await expect(page.locator('#ov01')).not.toHaveClass(/\bshow\b/);
-  await page.click('#launch01');
-  await expect(page.locator('#ov01')).toHaveClass(/\bopen\b/);
+  await closePanel(page, 1);
+  await openPanel(page, 1);
   expect(await lines(page)).toEqual(['1-c correct', '2-b incorrect', '3-a']);
 
   await press('solve');

@@ -1,24 +1,11 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Locator } from '@playwright/test';
 import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
+import { closePanel, openPanel } from '../support/panels';
 import { PAUSE_PATH, PLAY_PATH } from '../../src/kit/players/icons';
 
 /** Every stand-in track of these pages lasts 20 s and a few hundredths. */
 const LENGTH = 20;
-
-/** Opens a page and the panel of activity `n`, grown and ready for clicks. */
-async function openPanel(page: Page, n: number): Promise<Locator> {
-  await page.click(`#launch0${n}`);
-  const overlay = page.locator(`#ov0${n}`);
-  await expect(overlay).toHaveClass(/\bopen\b/);
-  await overlay.locator('.activity-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-  return overlay;
-}
-
-async function closePanel(page: Page, n: number): Promise<void> {
-  await page.locator(`#ov0${n} .activity-close`).click();
-  await expect(page.locator(`#ov0${n}`)).not.toHaveClass(/\bshow\b/);
-}
 
 /** Waits until the track has loaded its length, so the first time report is to come. */
 async function loaded(track: Locator): Promise<void> {

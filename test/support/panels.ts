@@ -1,0 +1,16 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Opens the panel of activity `n` by its launcher and waits until it has grown, ready for clicks. */
+export async function openPanel(page: Page, n: number): Promise<Locator> {
+  await page.click(`#launch0${n}`);
+  const overlay = page.locator(`#ov0${n}`);
+  await expect(overlay).toHaveClass(/\bopen\b/);
+  await overlay.locator('.activity-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  return overlay;
+}
+
+/** Closes the panel of activity `n` by its X button and waits until it is hidden. */
+export async function closePanel(page: Page, n: number): Promise<void> {
+  await page.locator(`#ov0${n} .activity-close`).click();
+  await expect(page.locator(`#ov0${n}`)).not.toHaveClass(/\bshow\b/);
+}
