@@ -1,8 +1,8 @@
 import { activityButtons, activityRows } from '../kit/buttons/handle';
 import { outOfOrder } from '../kit/buttons/order';
 import { kindOf } from '../kit/kinds';
-import { activityWidgets } from '../kit/page';
 import type { ActivityDecl, ButtonAttrs, LessonPage } from '../kit/types';
+import { activityWidgets } from '../kit/walk';
 
 /** A content fault found before any file is written; the build stops on it. */
 export class BuildError extends Error {}

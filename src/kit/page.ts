@@ -15,11 +15,7 @@ import { pictureBox } from './picture/markup';
 import { pictureStyle } from './picture/style';
 import { printStyle } from './print/style';
 import type { ActivityDecl, LessonPage, PanelItem, PictureBox } from './types';
-
-/** Every widget of an activity, wherever it lies in the panel. */
-export function activityWidgets(a: ActivityDecl): Widget[] {
-  return a.content.flatMap((item) => (item.kind === 'box' ? item.box.widgets : item.kind === 'buttons' ? [] : [item]));
-}
+import { activityWidgets } from './walk';
 
 function renderWidget(w: Widget, ctx: KindContext): Html {
   return kindOf(w).render(w, ctx);

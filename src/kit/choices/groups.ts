@@ -3,7 +3,7 @@
  * wherever they stand on the page, so a name used twice would let a choice in one table or
  * group silently unchoose an option of another.
  */
-import { widgetsOn } from '../grading/walk';
+import { widgetsOn } from '../walk';
 import type { Widget } from '../kinds';
 import type { LessonPage } from '../types';
 

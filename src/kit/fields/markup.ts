@@ -4,7 +4,7 @@
  */
 import { html } from '../../build/html';
 import { promptBeside } from '../grading/standin';
-import { widgetsOn } from '../grading/walk';
+import { widgetsOn } from '../walk';
 import type { Kind } from '../kinds';
 import type { LessonPage } from '../types';
 import { FIELD_CLASSES, type FieldClass } from './classes';

@@ -1,6 +1,7 @@
 import { h, html } from '../../build/html';
 import type { Kind } from '../kinds';
 import type { ActivityDecl, LessonPage } from '../types';
+import { activityWidgets, widgetsOn } from '../walk';
 import { highlightStyle } from './style';
 import type { HighlightSetup } from './behaviour';
 import { overlappingWindows } from './windows';
@@ -44,27 +45,12 @@ const END_MARGIN_SECONDS = 2;
 
 /** Every highlight set of a page, so the page's style covers each class once. */
 function pageClasses(page: LessonPage): string[] {
-  const classes = new Set<string>();
-  for (const a of page.activities) {
-    for (const item of a.content) {
-      const widgets = item.kind === 'box' ? item.box.widgets : [item];
-      for (const w of widgets) if (w.kind === 'highlights') classes.add(w.cls);
-    }
-  }
-  return [...classes].sort();
+  return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'highlights' ? [w.cls] : [])))].sort();
 }
 
 /** The track files the activity's players and bare tracks play. */
 function activityTrackFiles(a: ActivityDecl): string[] {
-  const files: string[] = [];
-  for (const item of a.content) {
-    const widgets = item.kind === 'box' ? item.box.widgets : item.kind === 'buttons' ? [] : [item];
-    for (const w of widgets) {
-      if (w.kind === 'track') files.push(w.src);
-      else if ('track' in w && typeof w.track === 'object') files.push(w.track.src);
-    }
-  }
-  return files;
+  return activityWidgets(a).flatMap((w) => (w.kind === 'track' ? [w.src] : 'track' in w && typeof w.track === 'object' ? [w.track.src] : []));
 }
 
 function windowProblems(w: HighlightsWidget): string[] {

@@ -1,4 +1,4 @@
-import { widgetsOn } from '../grading/walk';
+import { widgetsOn } from '../walk';
 import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 

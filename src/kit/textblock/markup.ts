@@ -13,7 +13,7 @@ import { answerInput } from '../fields/input';
 import { fieldClassesOn } from '../fields/markup';
 import { fieldStyle } from '../fields/style';
 import { fieldKeyFaults, wiringCalls, wiringFaults, type Grading } from '../fields/wiring';
-import { nestedWidgets, widgetsOn } from '../grading/walk';
+import { nestedWidgets, widgetsOn } from '../walk';
 import type { Kind, KindContext } from '../kinds';
 import { listsKind, type ListsWidget } from '../lists/markup';
 import type { LessonPage } from '../types';

@@ -6,7 +6,7 @@ import { h, html } from '../../../build/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import { promptAfter } from '../../grading/standin';
-import { widgetsOf } from '../../grading/walk';
+import { widgetsOf } from '../../walk';
 import type { Kind, KindContext } from '../../kinds';
 import { markStyle } from '../../marks/style';
 import type { CheckboxSetup } from './behaviour';

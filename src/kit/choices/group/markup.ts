@@ -7,7 +7,7 @@ import { h, html } from '../../../build/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import { promptAfter } from '../../grading/standin';
-import { widgetsOn } from '../../grading/walk';
+import { widgetsOn } from '../../walk';
 import type { Kind, KindContext } from '../../kinds';
 import { sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';

@@ -6,7 +6,7 @@
 import { h, type Html } from '../../../build/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
-import { widgetsOn } from '../../grading/walk';
+import { widgetsOn } from '../../walk';
 import type { Kind, KindContext } from '../../kinds';
 import { keyFault } from '../../rules/keys';
 import { sharedGroupFaults } from '../groups';
