@@ -2,20 +2,7 @@ import { test, expect, type Locator } from '@playwright/test';
 import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
 import { openPanel } from '../support/panels';
-
-async function loaded(track: Locator): Promise<void> {
-  await expect.poll(() => track.evaluate((a: HTMLAudioElement) => a.duration)).toBeGreaterThan(0);
-}
-
-async function seek(track: Locator, t: number): Promise<void> {
-  await track.evaluate(
-    (a: HTMLAudioElement, to) => new Promise<void>((done) => {
-      a.addEventListener('timeupdate', () => done(), { once: true });
-      a.currentTime = to;
-    }),
-    t,
-  );
-}
+import { loaded, seek, startQuietly, trackLength, waitForEnd } from '../support/tracks';
 
 /** The places, in page order, of the rectangles that are lit. */
 function lit(rects: Locator): Promise<number[]> {
@@ -70,12 +57,8 @@ test('at the end, data windows stay as the last report left them; the zero test 
     const audio = page.locator(track);
     await loaded(audio);
     await openPanel(page, n);
-    await audio.evaluate(async (a: HTMLAudioElement) => {
-      a.muted = true;
-      a.currentTime = a.duration - 0.3;
-      await a.play();
-      await new Promise((done) => a.addEventListener('ended', done, { once: true }));
-    });
+    await startQuietly(audio, (await trackLength(audio)) - 0.3);
+    await waitForEnd(audio);
     expect(await lit(page.locator(rects)), file).toEqual(after);
   }
   expect(errors).toEqual([]);

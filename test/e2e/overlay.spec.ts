@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openPaused, watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
+import { startQuietly, trackState } from '../support/tracks';
 
 const DISPLAY = fixtureUrl('overlay-display.html');
 const FADE = fixtureUrl('overlay-fade.html');
@@ -22,19 +23,6 @@ async function topmostAt(page: Page, selector: string): Promise<string> {
     const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     return top?.closest('.activity-overlay') ? 'overlay' : top?.id || top?.className.toString() || 'none';
   });
-}
-
-/** Starts a track as a reader would: after a click, so the browser allows sound. */
-async function startTrack(page: Page, selector: string, at = 0): Promise<void> {
-  await page.locator(selector).evaluate(async (a: HTMLAudioElement, t) => {
-    a.muted = true;
-    a.currentTime = t;
-    await a.play();
-  }, at);
-}
-
-async function trackState(page: Page, selector: string): Promise<{ paused: boolean; time: number }> {
-  return page.locator(selector).evaluate((a: HTMLAudioElement) => ({ paused: a.paused, time: a.currentTime }));
 }
 
 test.describe('opening and closing', () => {
@@ -222,25 +210,25 @@ test.describe('close behaviours', () => {
     await openPaused(page, DISPLAY);
     await page.click('#launch02');
     await page.clock.runFor(600);
-    await startTrack(page, '#audio02');
+    await startQuietly(page.locator('#audio02'));
     await page.locator('#ov02 .abtn.close2').click();
-    expect((await trackState(page, '#audio02')).paused).toBe(false);
+    expect((await trackState(page.locator('#audio02'))).paused).toBe(false);
   });
 
   test('named track: each overlay stops the track its buttons name, the backdrop its own first track', async ({ page }) => {
     await openPaused(page, NAMED);
     await page.click('#launch02');
     await page.clock.runFor(600);
-    await startTrack(page, '#audio02', 3);
+    await startQuietly(page.locator('#audio02'), 3);
     await clickBackdrop(page, 'ov02');
-    expect(await trackState(page, '#audio02')).toEqual({ paused: true, time: 0 });
+    expect(await trackState(page.locator('#audio02'))).toEqual({ paused: true, time: 0 });
 
     await page.clock.runFor(600);
     await page.click('#launch01');
     await page.clock.runFor(600);
-    await startTrack(page, '#audio02', 2);
+    await startQuietly(page.locator('#audio02'), 2);
     await page.locator('#ov01 .activity-close').click();
-    expect((await trackState(page, '#audio02')).paused).toBe(false);
+    expect((await trackState(page.locator('#audio02'))).paused).toBe(false);
   });
 
   test('page 010: its X and Close found by id both stop its track', async ({ page }) => {
@@ -248,9 +236,9 @@ test.describe('close behaviours', () => {
     for (const id of ['#actClose01', '#btnClose01']) {
       await page.click('#launch01');
       await page.clock.runFor(600);
-      await startTrack(page, '#audio01', 2);
+      await startQuietly(page.locator('#audio01'), 2);
       await page.click(id);
-      expect(await trackState(page, '#audio01')).toEqual({ paused: true, time: 0 });
+      expect(await trackState(page.locator('#audio01'))).toEqual({ paused: true, time: 0 });
       await page.clock.runFor(600);
     }
   });
@@ -259,20 +247,20 @@ test.describe('close behaviours', () => {
     await openPaused(page, FADE_IN_PAGE);
     await page.click('#launch01');
     await page.clock.runFor(600);
-    await startTrack(page, '#ov01 audio', 2);
+    await startQuietly(page.locator('#ov01 audio'), 2);
     await page.locator('#ov01 .abtn.close2').click();
-    expect(await trackState(page, '#ov01 audio')).toEqual({ paused: true, time: 0 });
+    expect(await trackState(page.locator('#ov01 audio'))).toEqual({ paused: true, time: 0 });
   });
 
   test('stop every track: closing either overlay stops both listed tracks', async ({ page }) => {
     await openPaused(page, FADE);
     await page.click('#launch01');
     await page.clock.runFor(600);
-    await startTrack(page, '#aud01', 1);
-    await startTrack(page, '#aud02', 2);
+    await startQuietly(page.locator('#aud01'), 1);
+    await startQuietly(page.locator('#aud02'), 2);
     await clickBackdrop(page, 'ov01');
-    expect(await trackState(page, '#aud01')).toEqual({ paused: true, time: 0 });
-    expect(await trackState(page, '#aud02')).toEqual({ paused: true, time: 0 });
+    expect(await trackState(page.locator('#aud01'))).toEqual({ paused: true, time: 0 });
+    expect(await trackState(page.locator('#aud02'))).toEqual({ paused: true, time: 0 });
   });
 });
 

@@ -2,42 +2,12 @@ import { test, expect, type Locator } from '@playwright/test';
 import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
 import { closePanel, openPanel } from '../support/panels';
+import { loaded, seek, startQuietly, trackLength, trackState, waitForEnd } from '../support/tracks';
 import { PAUSE_PATH, PLAY_PATH } from '../../src/kit/players/icons';
 
 /** Every stand-in track of these pages lasts 20 s and a few hundredths. */
 const LENGTH = 20;
 
-/** Waits until the track has loaded its length, so the first time report is to come. */
-async function loaded(track: Locator): Promise<void> {
-  await expect.poll(() => length(track)).toBeGreaterThan(0);
-}
-
-/** Moves the track and waits for the time report that the move brings. */
-async function seek(track: Locator, t: number): Promise<void> {
-  await track.evaluate(
-    (a: HTMLAudioElement, to) => new Promise<void>((done) => {
-      a.addEventListener('timeupdate', () => done(), { once: true });
-      a.currentTime = to;
-    }),
-    t,
-  );
-}
-
-/** Starts a track as if from an earlier press, muted, where no player of the open panel reaches it. */
-async function startQuietly(track: Locator, at: number): Promise<void> {
-  await track.evaluate(async (a: HTMLAudioElement, t) => {
-    a.muted = true;
-    a.currentTime = t;
-    await a.play();
-  }, at);
-}
-
-async function waitForEnd(track: Locator): Promise<void> {
-  await track.evaluate((a: HTMLAudioElement) => new Promise<void>((done) => (a.ended ? done() : a.addEventListener('ended', () => done(), { once: true }))));
-}
-
-const length = (track: Locator) => track.evaluate((a: HTMLAudioElement) => a.duration);
-const state = (track: Locator) => track.evaluate((a: HTMLAudioElement) => ({ paused: a.paused, time: a.currentTime }));
 const drawing = (icon: Locator) => icon.locator('path').getAttribute('d');
 
 test.describe('seek-slider player', () => {
@@ -57,14 +27,14 @@ test.describe('seek-slider player', () => {
 
       await page.click(parts.play);
       expect(await drawing(icon)).toBe(PAUSE_PATH);
-      await expect.poll(async () => (await state(audio)).time).toBeGreaterThan(0);
+      await expect.poll(async () => (await trackState(audio)).time).toBeGreaterThan(0);
       await page.click(parts.play);
       expect(await drawing(icon)).toBe(PLAY_PATH);
-      expect((await state(audio)).paused).toBe(true);
+      expect((await trackState(audio)).paused).toBe(true);
 
       await slider.fill('12');
       await expect(label).toHaveText('0:12 / 0:20');
-      expect((await state(audio)).time).toBe(12);
+      expect((await trackState(audio)).time).toBe(12);
 
       await seek(audio, LENGTH - 0.4);
       await page.click(parts.play);
@@ -77,7 +47,7 @@ test.describe('seek-slider player', () => {
       await expect(slider).toHaveValue('0');
 
       await closePanel(page, n);
-      expect((await state(audio)).paused).toBe(true);
+      expect((await trackState(audio)).paused).toBe(true);
       await expect(label).toHaveText('0:00 / 0:20');
       expect(await drawing(icon)).toBe(PLAY_PATH);
       expect(errors).toEqual([]);
@@ -98,20 +68,20 @@ test.describe('percent-slider player', () => {
     await page.click('#btnPlay01');
     expect(await drawing(page.locator('#iconPlay01'))).toBe(PAUSE_PATH);
     expect(await drawing(page.locator('#iconPlay02'))).toBe(PLAY_PATH);
-    const other = await state(two);
+    const other = await trackState(two);
     expect(other.paused).toBe(true);
     expect(other.time).toBeGreaterThanOrEqual(4);
 
     await page.click('#btnPlay01');
     await page.locator('#slider01').fill('50');
     await expect(page.locator('#time01')).toHaveText('00:10');
-    expect((await state(one)).time).toBeCloseTo((await length(one)) / 2, 6);
+    expect((await trackState(one)).time).toBeCloseTo((await trackLength(one)) / 2, 6);
     await seek(one, 5);
     await expect(page.locator('#slider01')).toHaveValue('25');
 
     await page.click('#btnPlay01');
     await closePanel(page, 1);
-    for (const t of [one, two]) expect(await state(t)).toEqual({ paused: true, time: 0 });
+    for (const t of [one, two]) expect(await trackState(t)).toEqual({ paused: true, time: 0 });
     for (const icon of ['#iconPlay01', '#iconPlay02']) expect(await drawing(page.locator(icon))).toBe(PLAY_PATH);
     await expect(page.locator('#time01')).toHaveText('00:00');
     expect(errors).toEqual([]);
@@ -137,7 +107,7 @@ test.describe('progress-bar player', () => {
     const box = (await bar.locator('.progress-bar').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(label).toHaveText(/^0:(09|10)$/);
-    expect(Math.abs((await state(audio)).time - (await length(audio)) / 2)).toBeLessThan(0.1);
+    expect(Math.abs((await trackState(audio)).time - (await trackLength(audio)) / 2)).toBeLessThan(0.1);
     await expect.poll(() => fill.evaluate((el) => parseFloat((el as HTMLElement).style.width))).toBeCloseTo(50, 0);
 
     await seek(audio, LENGTH - 0.4);
@@ -157,9 +127,9 @@ test.describe('progress-bar player', () => {
     for (const other of others) await startQuietly(other, 0.5);
     await openPanel(page, 1);
     await page.locator('#player01 .play-btn').click();
-    await expect.poll(async () => (await state(mine)).paused).toBe(false);
+    await expect.poll(async () => (await trackState(mine)).paused).toBe(false);
     for (const other of others) {
-      const s = await state(other);
+      const s = await trackState(other);
       expect(s.paused).toBe(true);
       expect(s.time).toBeGreaterThan(0.4);
     }
