@@ -2,7 +2,7 @@ import { activityButtons, activityRows } from '../kit/buttons/handle';
 import { outOfOrder } from '../kit/buttons/order';
 import { kindOf } from '../kit/kinds';
 import type { ActivityDecl, ButtonAttrs, LessonPage } from '../kit/types';
-import { activityWidgets } from '../kit/walk';
+import { activityWidgets, widgetsOf } from '../kit/walk';
 
 /** A content fault found before any file is written; the build stops on it. */
 export class BuildError extends Error {}
@@ -107,7 +107,7 @@ export function definitionProblems(p: LessonPage): string[] {
       if (wrong) problems.push(`${where}: the button "${wrong.label}" stands out of the row's fixed order`);
     }
     if (p.close.stop.tracks === 'named') problems.push(...namedTrackProblems(p, a).map((f) => `${where}: ${f}`));
-    for (const w of activityWidgets(a)) {
+    for (const w of widgetsOf(a)) {
       for (const fault of kindOf(w).validate?.(w, { page: p, activity: a }) ?? []) problems.push(`${where}: ${fault}`);
     }
   }

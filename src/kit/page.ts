@@ -15,7 +15,7 @@ import { pictureBox } from './picture/markup';
 import { pictureStyle } from './picture/style';
 import { printStyle } from './print/style';
 import type { ActivityDecl, LessonPage, PanelItem, PictureBox } from './types';
-import { activityWidgets } from './walk';
+import { widgetsOf } from './walk';
 
 function renderWidget(w: Widget, ctx: KindContext): Html {
   return kindOf(w).render(w, ctx);
@@ -78,7 +78,8 @@ export function lessonParts(p: LessonPage): PageParts {
     parts.keepClear.push(launcherBox(a, p.page));
     overlays.push(overlayMarkup(a, s, html(a.content.map((item) => renderItem(item, ctx))), xButtonAttrs(a)));
     for (const item of a.content) if (item.kind === 'box') parts.requests.push(pictureRequest(item.box, ctx));
-    for (const w of activityWidgets(a)) {
+    // A widget that a text block holds is set up like any other; only its markup is the block's.
+    for (const w of widgetsOf(a)) {
       const kind = kindOf(w);
       const style = kind.style?.(p);
       if (style) widgetStyles.add(style);

@@ -7,13 +7,11 @@
 import { h, type Html } from '../../build/html';
 import { buttonRow } from '../buttons/markup';
 import { tfTableKind, type TfTableWidget } from '../choices/table/markup';
-import type { FieldClass } from '../fields/classes';
-import { FIELD_CLASSES } from '../fields/classes';
+import { FIELD_CLASSES, type FieldClass } from '../fields/classes';
 import { answerInput } from '../fields/input';
 import { fieldClassesOn } from '../fields/markup';
 import { fieldStyle } from '../fields/style';
 import { fieldKeyFaults, wiringCalls, wiringFaults, type Grading } from '../fields/wiring';
-import { nestedWidgets, widgetsOn } from '../walk';
 import type { Kind, KindContext } from '../kinds';
 import { listsKind, type ListsWidget } from '../lists/markup';
 import type { LessonPage } from '../types';
@@ -47,8 +45,6 @@ export interface TextBlockWidget {
   content: readonly BlockItem[];
 }
 
-type Nested = ListsWidget | TfTableWidget;
-
 function isLine(item: BlockItem): item is BlockLine {
   return Array.isArray(item) || !('kind' in item);
 }
@@ -78,14 +74,6 @@ function renderItem(w: TextBlockWidget, item: BlockItem, ctx: KindContext): Html
   return item.kind === 'lists' ? listsKind.render(item, ctx) : tfTableKind.render(item, ctx);
 }
 
-function nestedSetup(item: Nested, ctx: KindContext) {
-  return item.kind === 'lists' ? (listsKind.setup?.(item, ctx) ?? []) : (tfTableKind.setup?.(item, ctx) ?? []);
-}
-
-function nestedFaults(item: Nested, ctx: KindContext): string[] {
-  return item.kind === 'lists' ? (listsKind.validate?.(item, ctx) ?? []) : (tfTableKind.validate?.(item, ctx) ?? []);
-}
-
 function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   const what = `the ${w.class} block`;
   const found = tokens(w);
@@ -104,25 +92,12 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
       if ((t.width ?? f.width) === undefined) faults.push(`${name} has no width`);
     });
   }
-  return [...faults, ...nestedWidgets(w).flatMap((n) => nestedFaults(n, ctx))];
+  return faults;
 }
 
-function blocksOn(page: LessonPage): TextBlockWidget[] {
-  return widgetsOn(page).filter((w): w is TextBlockWidget => w.kind === 'text-block');
-}
-
-/** The block's own look, its fields' and, for what it holds, the looks of those kinds. */
+/** The block's own look and its fields'; what it holds brings its own. */
 function style(page: LessonPage): string {
-  const blocks = blocksOn(page);
-  const nested = blocks.flatMap(nestedWidgets);
-  return [
-    textBlockStyle(OVER_PICTURE, BELOW_PICTURE),
-    fieldStyle(fieldClassesOn(page), page),
-    nested.some((n) => n.kind === 'lists') ? (listsKind.style?.(page) ?? '') : '',
-    nested.some((n) => n.kind === 'tf-table') ? (tfTableKind.style?.(page) ?? '') : '',
-  ]
-    .filter(Boolean)
-    .join('\n');
+  return [textBlockStyle(OVER_PICTURE, BELOW_PICTURE), fieldStyle(fieldClassesOn(page), page)].filter(Boolean).join('\n');
 }
 
 export const textBlockKind: Kind<TextBlockWidget> = {
@@ -136,9 +111,7 @@ export const textBlockKind: Kind<TextBlockWidget> = {
     );
   },
   style,
-  setup: (w, ctx) => [
-    ...(w.fields && tokens(w).length > 0 ? wiringCalls(ctx, [{ cls: w.fields.class, keyAttr: FIELD_CLASSES[w.fields.class].keyAttr }], w.fields) : []),
-    ...nestedWidgets(w).flatMap((n) => nestedSetup(n, ctx)),
-  ],
+  setup: (w, ctx) =>
+    w.fields && tokens(w).length > 0 ? wiringCalls(ctx, [{ cls: w.fields.class, keyAttr: FIELD_CLASSES[w.fields.class].keyAttr }], w.fields) : [],
   validate: blockFaults,
 };

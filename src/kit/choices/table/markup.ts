@@ -6,7 +6,6 @@
 import { h, type Html } from '../../../build/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
-import { widgetsOn } from '../../walk';
 import type { Kind, KindContext } from '../../kinds';
 import { keyFault } from '../../rules/keys';
 import { sharedGroupFaults } from '../groups';
@@ -104,7 +103,7 @@ function validate(w: TfTableWidget, ctx: KindContext): string[] {
 
 export const tfTableKind: Kind<TfTableWidget> = {
   render,
-  style: (page) => (widgetsOn(page).some((w) => w.kind === 'tf-table') ? `${tfTableStyle()}\n${radioStyle('tf-radio', page.page)}` : ''),
+  style: (page) => `${tfTableStyle()}\n${radioStyle('tf-radio', page.page)}`,
   setup,
   validate,
 };
