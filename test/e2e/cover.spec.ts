@@ -1,11 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
-import { coverUrl, expectShown, openPaused, watchErrors } from '../support/app';
+import { coverUrl, expectShown, openPaused, pageRotation, watchErrors } from '../support/app';
 
 const deg = Math.PI / 180;
 
+/** How far the cover has turned open; it turns the other way round from the pages. */
 async function coverAngle(page: Page): Promise<number> {
-  const t = await page.locator('#page').evaluate((el) => (el as HTMLElement).style.transform);
-  return 0 - Number(/rotateY\((-?[\d.e-]+)deg\)/.exec(t)![1]);
+  // `0 -` rather than a minus sign, so that a closed cover reads 0 and not -0.
+  return 0 - (await pageRotation(page));
 }
 
 /** Window x that puts the cover's edge at `angle` degrees. */

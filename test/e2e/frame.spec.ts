@@ -1,12 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { bookUrl, coverUrl, expectShown, openAsAppWindow, openPaused, shownFile, watchErrors } from '../support/app';
-
-/** The turning page's rotation in degrees, read from its inline transform. */
-async function pageAngle(page: Page): Promise<number> {
-  const t = await page.locator('#page').evaluate((el) => (el as HTMLElement).style.transform);
-  const m = /rotateY\((-?[\d.e-]+)deg\)/.exec(t);
-  return m ? Number(m[1]) : 0;
-}
+import { bookUrl, coverUrl, expectShown, openAsAppWindow, openPaused, pageRotation, shownFile, watchErrors } from '../support/app';
 
 /** Counts the window's loads of each document. */
 function countLoads(page: Page): Map<string, number> {
@@ -28,13 +21,13 @@ test.describe('page turn', () => {
     await page.click('#btnNext', { force: true });
     await expect(page.locator('#next')).toHaveAttribute('src', 'page012.html');
     await page.clock.runFor(100);
-    expect(await pageAngle(page)).toBeGreaterThan(-5);
+    expect(await pageRotation(page)).toBeGreaterThan(-5);
     await expect(page.locator('#next')).not.toHaveClass(/shown/);
     await page.clock.runFor(50);
     await expect(page.locator('#next')).toHaveClass(/shown/);
     await page.clock.runFor(350);
     // Frames come every 16 ms, so the middle of the turn is met within a frame or two.
-    expect(Math.abs((await pageAngle(page)) + 90)).toBeLessThan(12);
+    expect(Math.abs((await pageRotation(page)) + 90)).toBeLessThan(12);
     await expect(page.locator('#page')).toHaveClass(/origin-left/);
     const p = Number(await page.locator('#page').evaluate((el) => getComputedStyle(el).getPropertyValue('--p')));
     expect(p).toBeGreaterThan(0.97);
@@ -65,7 +58,7 @@ test.describe('page turn', () => {
     await page.clock.runFor(475);
     await expect(page.locator('#page')).toHaveClass(/origin-right/);
     await expect(page.locator('#shade')).toHaveClass(/rev/);
-    expect(Math.abs((await pageAngle(page)) - 90)).toBeLessThan(12);
+    expect(Math.abs((await pageRotation(page)) - 90)).toBeLessThan(12);
     // The first frame may come a tick or two after the click.
     await page.clock.runFor(550);
     await expectShown(page, 'intro');

@@ -32,6 +32,13 @@ export async function expectShown(page: Page, id: PageId): Promise<void> {
   await expect.poll(() => shownFile(page)).toBe(pageFile(id));
 }
 
+/** The turning page's rotation about its hinge in degrees, read from its inline transform; 0 before any. */
+export async function pageRotation(page: Page): Promise<number> {
+  const t = await page.locator('#page').evaluate((el) => (el as HTMLElement).style.transform);
+  const m = /rotateY\((-?[\d.e-]+)deg\)/.exec(t);
+  return m ? Number(m[1]) : 0;
+}
+
 /** Opens a document with the page clock installed and paused, so tests step time exactly. */
 export async function openPaused(page: Page, url: string): Promise<void> {
   await page.clock.install();
