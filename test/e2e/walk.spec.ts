@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { CHAIN, pad3, pageFile, pageTitle, urlsFor, type PageId } from '../../src/book/chain';
-import { bookUrl, coverUrl, expectShown, shownFile } from '../support/app';
+import { bookUrl, coverUrl, expectShown, shownFile, watchErrors } from '../support/app';
 
 /**
  * A reader's walk through the whole book: forwards by Next from the cover to page 160, backwards
@@ -17,16 +17,6 @@ function stretches(): PageId[][] {
   const out: PageId[][] = [];
   for (let from = 0; from < CHAIN.length - 1; from += size) out.push(CHAIN.slice(from, Math.min(from + size, CHAIN.length - 1) + 1));
   return out;
-}
-
-/** Console errors and uncaught exceptions, each with the page it happened on. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${shownFile(page)}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => errors.push(`${shownFile(page)}: ${e.message}`));
-  return errors;
 }
 
 /** The page shows its title, its own scan (white paper on the introduction) and the chain's buttons. */

@@ -13,13 +13,16 @@ export function bookUrl(id: PageId): string {
   return pathToFileURL(path.join(APP_DIR, 'html', pageFile(id))).href;
 }
 
-/** Collects console errors and uncaught exceptions of a page, to assert none happened. */
+/**
+ * Collects console errors and uncaught exceptions of a page, each with the document it happened
+ * on, to assert none happened.
+ */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() === 'error') errors.push(`${shownFile(page)}: ${m.text()}`);
   });
-  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('pageerror', (e) => errors.push(`${shownFile(page)}: ${e.message}`));
   return errors;
 }
 
