@@ -4,6 +4,7 @@
  */
 import { onClick } from '../../grading/onClick';
 import { mark, unmark } from '../../marks/behaviour';
+import { resetOptions, solveOptions } from '../judging';
 
 export interface CheckboxSetup {
   /** The picture box holding the set's `act-chk` boxes. */
@@ -19,32 +20,24 @@ export interface CheckboxSetup {
 export function setupCheckboxActivity(cfg: CheckboxSetup): void {
   const root = document.querySelector(cfg.scope);
   if (!root) return;
-  const boxes = [...root.querySelectorAll<HTMLInputElement>('.act-chk')].map((box) => ({
-    box,
-    right: cfg.right.includes(parseInt(box.dataset.idx ?? '', 10)),
-  }));
+  const boxes = [...root.querySelectorAll<HTMLInputElement>('.act-chk')];
+  const right = new Set(boxes.filter((box) => cfg.right.includes(parseInt(box.dataset.idx ?? '', 10))));
+  const isRight = (box: HTMLInputElement): boolean => right.has(box);
   const solution = cfg.solution ? document.getElementById(cfg.solution) : null;
   onClick(cfg.check, () => {
-    for (const { box, right } of boxes) {
+    for (const box of boxes) {
       unmark(box);
-      if (box.checked) mark(box, right ? 'right' : 'wrong');
-      else if (right) mark(box, 'wrong');
+      if (box.checked) mark(box, isRight(box) ? 'right' : 'wrong');
+      else if (isRight(box)) mark(box, 'wrong');
     }
     solution?.classList.add('show');
   });
   onClick(cfg.solve, () => {
-    for (const { box, right } of boxes) {
-      unmark(box);
-      box.checked = right;
-      if (right) mark(box, 'right');
-    }
+    solveOptions(boxes, isRight);
     solution?.classList.add('show');
   });
   onClick(cfg.clear, () => {
-    for (const { box } of boxes) {
-      box.checked = false;
-      unmark(box);
-    }
+    resetOptions(boxes);
     solution?.classList.remove('show');
   });
 }

@@ -6,6 +6,7 @@
 import { onClick } from '../../grading/onClick';
 import { mark, unmark } from '../../marks/behaviour';
 import { findFeedbackSounds, playSound, stopFbackAudio, type FeedbackIds } from '../../feedback/behaviour';
+import { radiosIn, resetOptions } from '../judging';
 
 export interface RadioActivitySetup {
   /** Every radio inside this box is an option of the group. */
@@ -18,7 +19,7 @@ export function setupRadioActivity(cfg: RadioActivitySetup): void {
   const root = document.querySelector(cfg.scope);
   if (!root) return;
   const sounds = findFeedbackSounds(cfg.sounds);
-  const options = [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+  const options = radiosIn(root);
   for (const option of options) {
     option.addEventListener('change', () => {
       options.forEach(unmark);
@@ -29,9 +30,6 @@ export function setupRadioActivity(cfg: RadioActivitySetup): void {
   }
   onClick(cfg.clear, () => {
     stopFbackAudio(sounds);
-    for (const o of options) {
-      o.checked = false;
-      unmark(o);
-    }
+    resetOptions(options);
   });
 }

@@ -3,7 +3,8 @@
  * three buttons do.
  */
 import { onClick } from '../../grading/onClick';
-import { mark, unmark } from '../../marks/behaviour';
+import { mark } from '../../marks/behaviour';
+import { checkChosen, radiosIn, resetOptions, solveOptions } from '../judging';
 
 export interface TfTableSetup {
   /** Selector of the table whose statement rows `tf-row` carry the key. */
@@ -23,17 +24,6 @@ export interface RadioTableSetup {
   clear?: string;
 }
 
-function radiosIn(root: ParentNode): HTMLInputElement[] {
-  return [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
-}
-
-function reset(options: readonly HTMLInputElement[]): void {
-  for (const o of options) {
-    o.checked = false;
-    unmark(o);
-  }
-}
-
 /** A table keyed on its rows: `data-answer` (one value) or `data-ans` (values cut at ","). */
 export function setupTfTable(cfg: TfTableSetup): void {
   const table = document.querySelector(cfg.table);
@@ -43,23 +33,17 @@ export function setupTfTable(cfg: TfTableSetup): void {
     const right = key === null ? [] : cfg.list ? key.split(',') : [key];
     return { options: radiosIn(row), right };
   });
-  onClick(cfg.check, () => {
-    for (const r of rows) {
-      r.options.forEach(unmark);
-      const chosen = r.options.find((o) => o.checked);
-      if (chosen) mark(chosen, r.right.includes(chosen.value) ? 'right' : 'wrong');
-    }
-  });
+  onClick(cfg.check, () => rows.forEach((r) => checkChosen(r.options, (o) => r.right.includes(o.value))));
   onClick(cfg.solve, () => {
     for (const r of rows) {
-      reset(r.options);
+      resetOptions(r.options);
       const option = r.options.find((o) => o.value === r.right[0]);
       if (!option) continue;
       option.checked = true;
       mark(option, 'right');
     }
   });
-  onClick(cfg.clear, () => rows.forEach((r) => reset(r.options)));
+  onClick(cfg.clear, () => rows.forEach((r) => resetOptions(r.options)));
 }
 
 /** The value-key table: each radio carries its row's right value in `data-ans`. */
@@ -68,18 +52,7 @@ export function setupRadioTable(cfg: RadioTableSetup): void {
   if (!root) return;
   const options = radiosIn(root);
   const isRight = (o: HTMLInputElement): boolean => o.value === o.getAttribute('data-ans');
-  onClick(cfg.check, () => {
-    for (const o of options) {
-      unmark(o);
-      if (o.checked) mark(o, isRight(o) ? 'right' : 'wrong');
-    }
-  });
-  onClick(cfg.solve, () => {
-    for (const o of options) {
-      unmark(o);
-      o.checked = isRight(o);
-      if (o.checked) mark(o, 'right');
-    }
-  });
-  onClick(cfg.clear, () => reset(options));
+  onClick(cfg.check, () => checkChosen(options, isRight));
+  onClick(cfg.solve, () => solveOptions(options, isRight));
+  onClick(cfg.clear, () => resetOptions(options));
 }

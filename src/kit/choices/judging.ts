@@ -1,0 +1,36 @@
+/**
+ * Check, Solve and Clear over chosen options, radios or boxes, shared by the choice kinds.
+ * Only these set or take away a mark: choosing an option never does.
+ */
+import { mark, unmark } from '../marks/behaviour';
+
+export type IsRight = (option: HTMLInputElement) => boolean;
+
+export function radiosIn(root: ParentNode): HTMLInputElement[] {
+  return [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+}
+
+/** Marks each chosen option right or wrong; an option not chosen loses its mark. */
+export function checkChosen(options: readonly HTMLInputElement[], isRight: IsRight): void {
+  for (const o of options) {
+    unmark(o);
+    if (o.checked) mark(o, isRight(o) ? 'right' : 'wrong');
+  }
+}
+
+/** Chooses exactly the right options and marks them right. */
+export function solveOptions(options: readonly HTMLInputElement[], isRight: IsRight): void {
+  for (const o of options) {
+    unmark(o);
+    o.checked = isRight(o);
+    if (o.checked) mark(o, 'right');
+  }
+}
+
+/** Takes back every choice and every mark. */
+export function resetOptions(options: readonly HTMLInputElement[]): void {
+  for (const o of options) {
+    o.checked = false;
+    unmark(o);
+  }
+}
