@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openPaused, watchErrors } from '../support/app';
+import { countPrints, openPaused, watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
 import { startQuietly, trackState } from '../support/tracks';
 
@@ -267,14 +267,11 @@ test.describe('close behaviours', () => {
 test.describe('printing', () => {
   test('every Print button opens the print dialog and changes nothing', async ({ page }) => {
     await openPaused(page, DISPLAY);
-    await page.evaluate(() => {
-      (window as unknown as { printed: number }).printed = 0;
-      window.print = () => void (window as unknown as { printed: number }).printed++;
-    });
+    const printed = await countPrints(page);
     await page.click('#launch03');
     await page.clock.runFor(600);
     await page.locator('#ov03 .abtn.print').click();
-    expect(await page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+    expect(await printed()).toBe(1);
     expect(await flags(page, 'ov03')).toBe('activity-overlay show open');
   });
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { bookUrl, expectShown, watchErrors } from '../support/app';
+import { bookUrl, countPrints, expectShown, watchErrors } from '../support/app';
 
 /** The printed rating tables: where each radio's centre lies and where the button box stands. */
 interface Grid {
@@ -127,13 +127,10 @@ test.describe('rating', () => {
 test.describe('printing', () => {
   test('Print asks for the print dialog once and changes nothing', async ({ page }) => {
     await page.goto(bookUrl(83));
-    await page.evaluate(() => {
-      (window as unknown as { printed: number }).printed = 0;
-      window.print = () => void (window as unknown as { printed: number }).printed++;
-    });
+    const printed = await countPrints(page);
     await page.locator('input[name="st2"][value="1"]').click();
     await page.click('#btnPrint');
-    expect(await page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+    expect(await printed()).toBe(1);
     expect(await chosen(page)).toEqual(['st2=1']);
   });
 

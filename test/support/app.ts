@@ -42,6 +42,16 @@ export async function pageRotation(page: Page): Promise<number> {
   return m ? Number(m[1]) : 0;
 }
 
+/** Puts a counter in place of the print dialog; the function returned reads how often it was asked for. */
+export async function countPrints(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { printed: number };
+    w.printed = 0;
+    window.print = () => void w.printed++;
+  });
+  return () => page.evaluate(() => (window as unknown as { printed: number }).printed);
+}
+
 /** Opens a document with the page clock installed and paused, so tests step time exactly. */
 export async function openPaused(page: Page, url: string): Promise<void> {
   await page.clock.install();
