@@ -3,7 +3,7 @@
  * The items are collected once at load; nothing listens to typing, so a mark stays while the
  * reader edits until the next press of one of the three buttons.
  */
-import { onClick } from '../grading/onClick';
+import { onClick } from '../buttons/onClick';
 import { mark, unmark } from '../marks/behaviour';
 import { judge, solveText } from '../rules/judge';
 import type { Rule } from '../rules/record';

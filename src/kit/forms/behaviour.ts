@@ -1,3 +1,5 @@
+import { onClick } from '../buttons/onClick';
+
 export interface FormClearSetup {
   /** Selector of the activity's "Clear". */
   clear: string;
@@ -18,5 +20,5 @@ export function setupFormClear(cfg: FormClearSetup): void {
       });
     });
   };
-  document.querySelectorAll(cfg.clear).forEach((b) => b.addEventListener('click', clear));
+  onClick(cfg.clear, clear);
 }

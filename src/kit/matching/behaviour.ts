@@ -1,3 +1,4 @@
+import { onClick } from '../buttons/onClick';
 import { nearestDot, toSvgPoint } from './geometry';
 import { byIndex, MatchLines } from './lines';
 
@@ -14,10 +15,6 @@ export interface DragMatchSetup {
   check?: string;
   solve?: string;
   clear?: string;
-}
-
-function onClick(selector: string | undefined, run: () => void): void {
-  if (selector) document.querySelectorAll(selector).forEach((b) => b.addEventListener('click', run));
 }
 
 /**

@@ -1,3 +1,5 @@
+import { onClick } from '../buttons/onClick';
+
 export interface RevealSetup {
   /** The answer item's id. */
   item: string;
@@ -6,10 +8,6 @@ export interface RevealSetup {
   hide: readonly string[];
   /** The one button that shows and hides it, with its label while hidden and while shown. */
   toggle?: { button: string; labels: readonly [string, string] };
-}
-
-function onClick(selector: string, run: () => void): void {
-  if (selector) document.querySelectorAll(selector).forEach((b) => b.addEventListener('click', run));
 }
 
 /** The button's own text part, so that relabelling keeps its icon. */

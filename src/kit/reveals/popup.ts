@@ -1,3 +1,5 @@
+import { onClick } from '../buttons/onClick';
+
 export interface ShowTextSetup {
   pop: string;
   close: string;
@@ -13,7 +15,7 @@ export function setupShowText(cfg: ShowTextSetup): void {
   const pop = document.getElementById(cfg.pop);
   if (!pop) return;
   document.getElementById('page')?.append(pop);
-  if (cfg.open) document.querySelectorAll(cfg.open).forEach((b) => b.addEventListener('click', () => pop.classList.add('show')));
+  onClick(cfg.open, () => pop.classList.add('show'));
   document.getElementById(cfg.close)?.addEventListener('click', () => pop.classList.remove('show'));
   pop.addEventListener('click', (e) => {
     if (e.target === pop) pop.classList.remove('show');

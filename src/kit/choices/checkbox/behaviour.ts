@@ -2,7 +2,7 @@
  * Check, Solve and Clear of a checkbox set. A right box left unticked is marked wrong too, so
  * Check shows every box the reader missed; a wrong box left unticked stays unmarked.
  */
-import { onClick } from '../../grading/onClick';
+import { onClick } from '../../buttons/onClick';
 import { mark, unmark } from '../../marks/behaviour';
 import { resetOptions, solveOptions } from '../judging';
 

@@ -1,5 +1,5 @@
 /** Check, Solve and Clear of single-choice groups, each group judged by its chosen option. */
-import { onClick } from '../../grading/onClick';
+import { onClick } from '../../buttons/onClick';
 import { checkChosen, radiosIn, resetOptions, solveOptions } from '../judging';
 
 export interface ChoiceGroupsSetup {

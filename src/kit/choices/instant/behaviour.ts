@@ -3,7 +3,7 @@
  * feedback sound. The mark is set before the sound starts, so it shows when the sound cannot
  * play. Choosing the option already chosen gives no change notice, so it plays nothing.
  */
-import { onClick } from '../../grading/onClick';
+import { onClick } from '../../buttons/onClick';
 import { mark, unmark } from '../../marks/behaviour';
 import { findFeedbackSounds, playSound, stopFbackAudio, type FeedbackIds } from '../../feedback/behaviour';
 import { radiosIn, resetOptions } from '../judging';

@@ -2,7 +2,7 @@
  * Check, Solve and Clear of the true/false tables. Choosing never touches a mark: only the
  * three buttons do.
  */
-import { onClick } from '../../grading/onClick';
+import { onClick } from '../../buttons/onClick';
 import { mark } from '../../marks/behaviour';
 import { checkChosen, radiosIn, resetOptions, solveOptions } from '../judging';
 
