@@ -3,29 +3,18 @@
  * activity of the test pages takes, 36 typed fields judged and marked, measured inside the page
  * around the button's click so that neither the browser's drawing nor the test driver counts.
  */
-import { chromium } from '@playwright/test';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromiumPath } from '../test/support/chromium';
+import { launchChromium, median } from './support';
 
 const RUNS = 20;
 const FILE = 'answers-bench.html';
 const OVERLAY = 'ov01';
 const CHECK = '#btnCheck01';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function chromiumArgs(): string[] {
-  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
-  return process.getuid?.() === 0 ? [...args, '--no-sandbox'] : args;
-}
-
 /** `fixtureDir` is where the test pages are built (`.build/fixtures`), laid out like `app/`. */
 export async function benchCheck(fixtureDir: string): Promise<{ checkMs: number }> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.goto(pathToFileURL(path.join(fixtureDir, 'html', FILE)).href, { waitUntil: 'load' });

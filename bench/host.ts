@@ -13,14 +13,10 @@ import { CdpPipe } from '../src/host/cdpPipe';
 import { findInstalledBrowser } from '../src/host/findBrowser';
 import { browserArgs, launchBrowser, removeProfileDir } from '../src/host/launch';
 import { startDisplay } from '../test/fixtures/host/display';
+import { median } from './support';
 
 const RUNS = 3;
 const TIMEOUT_MS = 30_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /** Ends a process that the bench started: SIGTERM, then SIGKILL if it lingers. */
 function stop(child: ChildProcess): Promise<void> {

@@ -7,14 +7,10 @@ import { FIXTURE_DIR } from '../test/support/fixtures';
 import { benchCheck } from './check';
 import { benchHost } from './host';
 import { benchPages } from './pages';
+import { median } from './support';
 import { benchTurn } from './turn';
 
 const APP_DIR = path.resolve(__dirname, '..', 'app');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 function line(label: string, value: string, goal: string): void {
   console.log(`${label.padEnd(46)} ${value.padStart(12)}   goal: ${goal}`);

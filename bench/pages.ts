@@ -3,22 +3,17 @@
  * and script, so none may grow past 40 KB), and how long a self-assessment page takes to load
  * beside a blank document, both opened by file:// in the same headless Chromium.
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromiumPath } from '../test/support/chromium';
+import { launchChromium, median } from './support';
 
 const WEIGHT_GOAL = 40 * 1024;
 const LOADS = 10;
 /** A grid page: the scan, 36 radios, the pill buttons and the print rules. */
 const TIMED_PAGE = 'html/page044.html';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 function documents(appDir: string): string[] {
   const pages = fs.readdirSync(path.join(appDir, 'html')).filter((f) => f.endsWith('.html')).map((f) => `html/${f}`);
@@ -45,7 +40,7 @@ export async function benchPages(
   const blankUrl = pathToFileURL(path.join(scratch, 'blank.html')).href;
   fs.writeFileSync(path.join(scratch, 'blank.html'), '<!doctype html><title>blank</title>');
   const pageUrl = pathToFileURL(path.join(appDir, TIMED_PAGE)).href;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'] });
+  const browser = await launchChromium();
   const page = await browser.newPage();
   const timed: number[] = [];
   const blank: number[] = [];

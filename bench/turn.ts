@@ -2,10 +2,9 @@
  * The page turn under load: the frame intervals of a 950 ms turn while the underlay loads its
  * target, and when the underlay's page has painted, measured in the same headless browser run.
  */
-import { chromium } from '@playwright/test';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromiumPath } from '../test/support/chromium';
+import { launchChromium } from './support';
 
 export interface TurnFigures {
   /** Frame intervals of the turn, in ms. */
@@ -19,7 +18,7 @@ export interface TurnFigures {
 const RUNS = 5;
 
 export async function benchTurn(appDir: string): Promise<TurnFigures[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await launchChromium();
   const out: TurnFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {

@@ -14,19 +14,24 @@ export interface LaunchOptions {
 }
 
 /**
- * The browser's command line. The disable flags keep a fresh profile from reaching out to the
- * network (sign-in, updates, field trials) and from showing first-run screens over the book.
+ * Flags that keep a fresh profile from reaching out to the network (sign-in, updates, field
+ * trials) and from showing first-run screens over the book.
  */
+export const QUIET_FLAGS: readonly string[] = [
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/** The browser's command line. */
 export function browserArgs({ appUrl, profileDir, asRoot }: LaunchOptions): string[] {
   return [
     `--app=${appUrl}`,
     '--start-maximized',
     `--user-data-dir=${profileDir}`,
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
+    ...QUIET_FLAGS,
     ...(asRoot ? ['--no-sandbox'] : []),
     '--remote-debugging-pipe',
   ];

@@ -1,14 +1,12 @@
-import { execFileSync } from 'node:child_process';
+import { findInstalledBrowser } from '../../src/host/findBrowser';
+import { QUIET_FLAGS } from '../../src/host/launch';
 
-/** The system browser the tests drive: the same one the app would open. */
+/** The system browser the tests drive, found the way the host finds the one the app opens. */
 export function chromiumPath(): string {
-  if (process.env.LUMORA_BROWSER) return process.env.LUMORA_BROWSER;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium or Chrome found for the tests: install chromium or set LUMORA_BROWSER');
+  const found = findInstalledBrowser();
+  if ('error' in found) throw new Error(found.error);
+  return found.browser;
 }
+
+/** The host's quiet flags; Playwright adds --no-sandbox itself, as the sandbox is off by default. */
+export const CHROMIUM_ARGS: string[] = [...QUIET_FLAGS];
