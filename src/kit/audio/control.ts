@@ -3,6 +3,12 @@
  * play or seek leaves the page as it is.
  */
 
+/** The page's sound item by id; none where the page lacks it or the id names something else. */
+export function audioById(id: string | undefined): HTMLAudioElement | null {
+  const el = id ? document.getElementById(id) : null;
+  return el instanceof HTMLAudioElement ? el : null;
+}
+
 /** Told to a track's player when a close or a clear has stopped the track. */
 export const STOPPED_EVENT = 'lumora-stopped';
 
@@ -28,6 +34,15 @@ export function playTrack(audio: HTMLAudioElement): void {
   }
 }
 
+/** Moves a track to `seconds`; a track that cannot seek stays where it is. */
+export function seekTrack(audio: HTMLAudioElement, seconds: number): void {
+  try {
+    audio.currentTime = seconds;
+  } catch {
+    // Without data the track cannot seek yet.
+  }
+}
+
 /** The ids the pages give their two feedback sounds. */
 export const FEEDBACK_IDS: readonly (readonly [string, string])[] = [
   ['sndRight', 'sndWrong'],
@@ -37,10 +52,5 @@ export const FEEDBACK_IDS: readonly (readonly [string, string])[] = [
 
 /** Pauses and rewinds both feedback sounds, whichever ids the page gives them. */
 export function stopFeedback(): void {
-  for (const pair of FEEDBACK_IDS) {
-    for (const id of pair) {
-      const el = document.getElementById(id);
-      if (el instanceof HTMLAudioElement) stopTrack(el);
-    }
-  }
+  for (const pair of FEEDBACK_IDS) pair.forEach((id) => stopTrack(audioById(id)));
 }

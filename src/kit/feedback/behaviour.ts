@@ -4,7 +4,7 @@
  * at most one is heard and each is heard from its beginning. Nothing here may throw or leave a
  * rejected promise: a sound that will not play leaves the page as it is.
  */
-import { playTrack } from '../audio/control';
+import { audioById, playTrack, stopTrack } from '../audio/control';
 
 export interface FeedbackIds {
   right: string;
@@ -17,24 +17,13 @@ export interface FeedbackSounds {
 }
 
 export function findFeedbackSounds(ids: FeedbackIds): FeedbackSounds {
-  const find = (id: string): HTMLAudioElement | null => {
-    const el = document.getElementById(id);
-    return el instanceof HTMLAudioElement ? el : null;
-  };
-  return { right: find(ids.right), wrong: find(ids.wrong) };
+  return { right: audioById(ids.right), wrong: audioById(ids.wrong) };
 }
 
-/** Pauses and rewinds both sounds; a failure ends the step unreported. */
+/** Pauses and rewinds both sounds. */
 export function stopFbackAudio(sounds: FeedbackSounds): void {
-  try {
-    for (const a of [sounds.right, sounds.wrong]) {
-      if (!a) continue;
-      a.pause();
-      a.currentTime = 0;
-    }
-  } catch {
-    // A sound without data cannot seek; it is at its start already.
-  }
+  stopTrack(sounds.right);
+  stopTrack(sounds.wrong);
 }
 
 /** Stops both sounds, then starts `sound` from its start; a refused start is ignored. */

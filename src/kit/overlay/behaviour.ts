@@ -1,4 +1,4 @@
-import { stopFeedback, stopTrack } from '../audio/control';
+import { audioById, stopFeedback, stopTrack } from '../audio/control';
 import type { CloseBehaviour } from '../types';
 
 export interface OverlaySetup {
@@ -15,11 +15,6 @@ export const CLOSE_MS = 500;
 
 function byId(id: string): HTMLElement | null {
   return id ? document.getElementById(id) : null;
-}
-
-function audioById(id: string | undefined): HTMLAudioElement | null {
-  const el = id ? document.getElementById(id) : null;
-  return el instanceof HTMLAudioElement ? el : null;
 }
 
 /** Stops what the page's close behaviour stops for the closing overlay. */

@@ -1,4 +1,4 @@
-import { playTrack, STOPPED_EVENT } from '../../audio/control';
+import { audioById, playTrack, seekTrack, STOPPED_EVENT } from '../../audio/control';
 import { updatePlayIcon } from '../icons';
 import { twoDigitMinutes, usableLength } from '../time';
 
@@ -27,8 +27,8 @@ function updateAudioUI(bar: Element): void {
  */
 export function setupAudioPlayer(cfg: PercentSliderSetup): void {
   const bar = document.getElementById(cfg.bar);
-  const audio = document.getElementById(cfg.track);
-  if (!bar || !(audio instanceof HTMLAudioElement)) return;
+  const audio = audioById(cfg.track);
+  if (!bar || !audio) return;
   const button = document.getElementById(cfg.play);
   const found = document.getElementById(cfg.slider);
   const slider = found instanceof HTMLInputElement ? found : null;
@@ -52,11 +52,7 @@ export function setupAudioPlayer(cfg: PercentSliderSetup): void {
   });
   slider?.addEventListener('input', () => {
     if (!usableLength(audio.duration)) return;
-    try {
-      audio.currentTime = (Number(slider.value) / 100) * audio.duration;
-    } catch {
-      // A track that cannot seek stays where it is.
-    }
+    seekTrack(audio, (Number(slider.value) / 100) * audio.duration);
   });
   audio.addEventListener('ended', () => updateAudioUI(bar));
   audio.addEventListener(STOPPED_EVENT, () => updateAudioUI(bar));

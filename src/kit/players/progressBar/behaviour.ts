@@ -1,4 +1,4 @@
-import { playTrack } from '../../audio/control';
+import { playTrack, seekTrack } from '../../audio/control';
 import { updatePlayIcon } from '../icons';
 import { minutesSeconds, usableLength } from '../time';
 
@@ -38,10 +38,6 @@ export function setupAudioPlayer(playerId: string): void {
     if (!usableLength(audio.duration)) return;
     const r = progress.getBoundingClientRect();
     if (r.width <= 0) return;
-    try {
-      audio.currentTime = ((e.clientX - r.left) / r.width) * audio.duration;
-    } catch {
-      // A track that cannot seek stays where it is.
-    }
+    seekTrack(audio, ((e.clientX - r.left) / r.width) * audio.duration);
   });
 }

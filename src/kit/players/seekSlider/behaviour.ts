@@ -1,4 +1,4 @@
-import { playTrack, STOPPED_EVENT } from '../../audio/control';
+import { audioById, playTrack, seekTrack, STOPPED_EVENT } from '../../audio/control';
 import { updatePlayIcon } from '../icons';
 import { minutesSeconds, sliderMaximum } from '../time';
 
@@ -18,8 +18,8 @@ export interface SeekSliderSetup {
  * stop shows once the track has moved.
  */
 export function setupPlayer(cfg: SeekSliderSetup): void {
-  const audio = document.getElementById(cfg.track);
-  if (!(audio instanceof HTMLAudioElement)) return;
+  const audio = audioById(cfg.track);
+  if (!audio) return;
   const button = document.querySelector(cfg.play);
   const icon = document.querySelector(cfg.icon);
   const seek = document.querySelector(cfg.seek);
@@ -48,13 +48,7 @@ export function setupPlayer(cfg: SeekSliderSetup): void {
     if (slider) slider.value = String(Math.floor(audio.currentTime));
     showTimes();
   });
-  slider?.addEventListener('input', () => {
-    try {
-      audio.currentTime = Number(slider.value);
-    } catch {
-      // A track that cannot seek stays where it is.
-    }
-  });
+  slider?.addEventListener('input', () => seekTrack(audio, Number(slider.value)));
   audio.addEventListener('ended', () => updatePlayIcon(icon, false));
   audio.addEventListener(STOPPED_EVENT, () => updatePlayIcon(icon, false));
   // The metadata may have come in while the page was still being read.
