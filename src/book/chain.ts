@@ -34,7 +34,7 @@ export const COVER_FROM_PAGES = '../index.html';
 /** Where the introduction lies seen from the cover. */
 export const INTRO_FROM_COVER = 'html/intro.html';
 
-/** The page's neighbours as the frame's `URLS` record expects them. */
+/** The page's neighbours, as file names relative to the page: the frame's `URLS` record. */
 export interface Urls {
   back: string;
   home: string;

@@ -1,11 +1,5 @@
+import type { Urls } from '../../book/chain';
 import { easeInOutQuad, turnFrame } from './turn';
-
-/** The page's neighbours, as file names relative to the page. */
-export interface Urls {
-  back: string;
-  home: string;
-  next?: string;
-}
 
 /** What the frame offers the rest of the page (only the contents entries use it). */
 export interface Frame {
