@@ -1,6 +1,7 @@
 import type { RuntimeCall } from '../../build/parts';
 import { buttonSelector } from '../buttons/handle';
 import type { KindContext } from '../kinds';
+import { plainId } from '../names';
 import type { FormClearSetup } from './behaviour';
 
 /** The activity's "Clear", bound to empty the form items under `container` in its own overlay. */
@@ -11,8 +12,6 @@ export function clearCall(container: string, ctx: KindContext): RuntimeCall[] {
   return [{ module: 'kit/forms/behaviour', fn: 'setupFormClear', args: [cfg] }];
 }
 
-const NAME = /^[A-Za-z][\w-]*$/;
-
 /** Faults every ungraded form shares: it is never judged, and its groups are its own. */
 export function formProblems(ctx: KindContext, groups: readonly string[]): string[] {
   const problems: string[] = [];
@@ -21,7 +20,7 @@ export function formProblems(ctx: KindContext, groups: readonly string[]): strin
   }
   const seen = new Set<string>();
   for (const g of groups) {
-    if (!NAME.test(g)) problems.push(`the group name "${g}" is not a plain name`);
+    if (!plainId(g)) problems.push(`the group name "${g}" is not a plain name`);
     if (seen.has(g)) problems.push(`the group "${g}" is declared twice`);
     seen.add(g);
   }

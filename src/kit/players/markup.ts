@@ -1,6 +1,7 @@
 import { h, type Attrs, type Html } from '../../build/html';
 import { trackKind } from '../track/markup';
 import type { KindContext } from '../kinds';
+import { plainId } from '../names';
 import { PLAY_PATH } from './icons';
 
 /** The one listening track a player drives: its file and, where the page names it, its id. */
@@ -25,11 +26,6 @@ export function playIcon(size: number, attrs: Attrs = {}): Html {
     { ...attrs, width: size, height: size, viewBox: '0 0 24 24', fill: 'currentColor', 'aria-hidden': 'true', focusable: 'false' },
     h('path', { d: PLAY_PATH }),
   );
-}
-
-/** Whether an id can stand in the selectors the page's logic finds its parts by. */
-export function plainId(id: string): boolean {
-  return /^[A-Za-z][\w-]*$/.test(id);
 }
 
 /** Faults of a player's track: a file to play, and an id the page's selectors can name. */

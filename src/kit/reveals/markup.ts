@@ -1,6 +1,7 @@
 import { h } from '../../build/html';
 import { activityButtons, buttonSelector } from '../buttons/handle';
 import type { Kind, KindContext } from '../kinds';
+import { plainId } from '../names';
 import type { ButtonOp } from '../types';
 import type { RevealSetup } from './behaviour';
 import { revealStyle } from './style';
@@ -105,7 +106,7 @@ export const answerKind: Kind<AnswerWidget> = {
   },
   validate: (w, ctx) => [
     ...(w.width > 0 && w.height > 0 ? [] : [`the answer ${w.id} has no size`]),
-    ...(/^[A-Za-z][\w-]*$/.test(w.id) ? [] : [`the answer id "${w.id}" is not a plain id`]),
+    ...(plainId(w.id) ? [] : [`the answer id "${w.id}" is not a plain id`]),
     ...buttonProblems(w, ctx),
   ],
   pictures: (w) => [{ kind: 'picture', file: w.picture, width: w.width, height: w.height, name: w.picture, labels: [] }],

@@ -1,6 +1,7 @@
 import { h } from '../../../build/html';
 import type { Kind } from '../../kinds';
-import { plainId, playIcon, SHORT_TRACK_SECONDS, trackItem, trackProblems, type PlayerTrack } from '../markup';
+import { plainId } from '../../names';
+import { playIcon, SHORT_TRACK_SECONDS, trackItem, trackProblems, type PlayerTrack } from '../markup';
 import { seekSliderStyle } from './style';
 import type { SeekSliderSetup } from './behaviour';
 
