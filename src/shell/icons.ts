@@ -18,7 +18,6 @@ const PATHS = {
   eye: '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
   eyeOff: '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><path d="M4 20L20 4"/>',
   lamp: '<path d="M8 3h8l3 8H5z"/><path d="M12 11v7M8 21h8"/>',
-  chev: '<path d="M9 5l7 7-7 7"/>',
 } as const;
 
 export type IconName = keyof typeof PATHS;

@@ -17,5 +17,5 @@ function column(c: TocColumn): Html {
 
 /** The entry columns of a contents page, each entry a link to the first page of its section. */
 export function contentsMarkup(page: number): Html {
-  return html(iconSymbol('chev', CHEVRON, 3), columnsOf(page).map(column));
+  return html(iconSymbol('chevronRight', CHEVRON, 3), columnsOf(page).map(column));
 }
