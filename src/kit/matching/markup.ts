@@ -1,5 +1,5 @@
 import { h } from '../../build/html';
-import { buttonSelector } from '../buttons/handle';
+import { gradingButtons, missingButtons } from '../grading/buttons';
 import type { Kind } from '../kinds';
 import type { Label } from '../../standins/types';
 import type { DragMatchSetup } from './behaviour';
@@ -99,18 +99,14 @@ export const dragMatchKind: Kind<DragMatchWidget> = {
       height: w.height,
       key: w.key,
       hitRadius: HIT_RADIUS,
-      check: buttonSelector(ctx.activity, 'check'),
-      solve: buttonSelector(ctx.activity, 'solve'),
-      clear: buttonSelector(ctx.activity, 'clear'),
+      ...gradingButtons(ctx.activity),
     };
     return [{ module: 'kit/matching/behaviour', fn: 'setupDragMatch', args: [cfg] }];
   },
   validate: (w, ctx) => [
     ...(Object.keys(w.lefts).length === 0 || Object.keys(w.rights).length === 0 ? ['the line matching needs dots on both sides'] : []),
     ...keyProblems(w),
-    ...(['check', 'solve', 'clear'] as const)
-      .filter((op) => !buttonSelector(ctx.activity, op))
-      .map((op) => `the line matching has no "${op}" button`),
+    ...missingButtons(ctx.activity, 'the line matching'),
   ],
   standin: (w) => ({ labels: dotLabels(w) }),
 };
