@@ -6,10 +6,10 @@
 /** A book page: the introduction or a printed page number. */
 export type PageId = 'intro' | number;
 
-export const FIRST_PAGE = 2;
-export const LAST_PAGE = 160;
-export const MISSING_PAGES: readonly number[] = [4];
-export const CONTENTS_PAGE = 6;
+const FIRST_PAGE = 2;
+const LAST_PAGE = 160;
+const MISSING_PAGES: readonly number[] = [4];
+const CONTENTS_PAGE = 6;
 
 /** Every book page in reading order (the cover is not a book page). */
 export const CHAIN: readonly PageId[] = [
@@ -30,7 +30,7 @@ export function pageFile(id: PageId): string {
 }
 
 /** Where the cover lies seen from a book page. */
-export const COVER_FROM_PAGES = '../index.html';
+const COVER_FROM_PAGES = '../index.html';
 /** Where the introduction lies seen from the cover. */
 export const INTRO_FROM_COVER = 'html/intro.html';
 
@@ -78,7 +78,7 @@ export const MODULES: readonly ModuleSections[] = [
 ];
 
 export const LESSONS_PER_MODULE = 8;
-export const PAGES_PER_LESSON = 4;
+const PAGES_PER_LESSON = 4;
 
 /** The first page of a lesson (1 to 8) of a module. */
 export function lessonStart(m: ModuleSections, lesson: number): number {

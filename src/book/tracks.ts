@@ -34,12 +34,12 @@ const LAST_WINDOW_END: Readonly<Record<number, number>> = {
   71: 26, // page 154
 };
 
-export function trackFile(n: number): string {
+function trackFile(n: number): string {
   return `audios/${String(n).padStart(2, '0')}.mp3`;
 }
 
 /** How long the stand-in of track `n` lasts at least. */
-export function trackSeconds(n: number): number {
+function trackSeconds(n: number): number {
   const end = LAST_WINDOW_END[n];
   return end === undefined ? SHORT_TRACK_SECONDS : Math.max(SHORT_TRACK_SECONDS, end + AFTER_LAST_WINDOW);
 }

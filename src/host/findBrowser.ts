@@ -18,7 +18,7 @@ export interface LookupEnv {
 export type BrowserLookup = { browser: string } | { error: string };
 
 /** The names tried on PATH, best first. */
-export const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'] as const;
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'] as const;
 
 export const NOT_FOUND =
   'lumora3: no web browser found. Install Chromium or Google Chrome, or set LUMORA_BROWSER to the path of one.';
@@ -80,7 +80,7 @@ export function findBrowser(machine: LookupEnv): BrowserLookup {
 }
 
 /** The real file test: a regular file (directories pass X_OK too) that this user may execute. */
-export function isExecutableFile(file: string): boolean {
+function isExecutableFile(file: string): boolean {
   try {
     if (!fs.statSync(file).isFile()) return false;
     fs.accessSync(file, fs.constants.X_OK);

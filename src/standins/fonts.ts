@@ -2,8 +2,8 @@ import * as path from 'node:path';
 import * as PImage from 'pureimage';
 
 /** The families the drawings use; registered once per thread on first use. */
-export const SANS = 'StandinSans';
-export const SANS_BOLD = 'StandinSansBold';
+const SANS = 'StandinSans';
+const SANS_BOLD = 'StandinSansBold';
 
 let registered = false;
 

@@ -10,7 +10,7 @@ const TEAL = '#23a6c0';
 const SIZES = [256, 32];
 
 /** A bookmark ribbon with a notched tail and "L3" on it, on a transparent ground. */
-export function drawIcon(size: number): Bitmap {
+function drawIcon(size: number): Bitmap {
   useFonts();
   const bitmap = PImage.make(size, size);
   bitmap.data.fill(0);

@@ -26,7 +26,7 @@ const MIDDLE: readonly Section[] = ['Lesson 4', 'Lesson 5', 'Lesson 6'];
 const LAST: readonly Section[] = ['Lesson 7', 'Lesson 8', "Let's work together", 'Self-assessment'];
 
 /** Where the printed contents left room for each column; the heights follow the print, not a rule. */
-export const TOC_COLUMNS: readonly TocColumn[] = [
+const TOC_COLUMNS: readonly TocColumn[] = [
   { page: 6, module: 1, left: 70, top: 400, height: 77, sections: FIRST },
   { page: 6, module: 1, left: 70, top: 505, height: 77, sections: MIDDLE },
   { page: 6, module: 1, left: 70, top: 610, height: 63, sections: LAST },

@@ -1,8 +1,8 @@
 /** The cover's turn as numbers: angles in degrees, 0 closed and 180 fully turned. */
 
-export const BOOK_WIDTH = 685;
-export const TURN_BASE_MS = 950;
-export const TURN_EXTRA_MS = 250;
+const BOOK_WIDTH = 685;
+const TURN_BASE_MS = 950;
+const TURN_EXTRA_MS = 250;
 export const FALL_BACK_MS = 350;
 /** Released past this angle the cover turns on; before it, it falls back. */
 export const TURN_ON_DEG = 50;

@@ -9,8 +9,8 @@ export interface Frame {
   radialTo(url: string): void;
 }
 
-export const TURN_MS = 950;
-export const RADIAL_MS = 600;
+const TURN_MS = 950;
+const RADIAL_MS = 600;
 /** Past this angle the turning page uncovers enough to show the target beneath it. */
 const UNDERLAY_REVEAL_DEG = 5;
 

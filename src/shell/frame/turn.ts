@@ -6,7 +6,7 @@ export type Easing = (k: number) => number;
 export const easeInOutQuad: Easing = (k) => (k < 0.5 ? 2 * k * k : 1 - (2 - 2 * k) ** 2 / 2);
 
 /** A number written with three decimals, as the turn writes `--p` and the shade's opacity. */
-export function fixed3(x: number): string {
+function fixed3(x: number): string {
   return x.toFixed(3);
 }
 

@@ -51,7 +51,7 @@ export function gridOf(page: number): Grid {
 }
 
 /** The first page of each pair rates twelve statements, q1 to q12; the second five, st1 to st5. */
-export function groupName(g: Grid, row: number): string {
+function groupName(g: Grid, row: number): string {
   return `${g.rows.length === 12 ? 'q' : 'st'}${row + 1}`;
 }
 
@@ -71,7 +71,7 @@ export function radioPlaces(g: Grid): RadioPlace[] {
   );
 }
 
-export const PAGE_WIDTH = 685;
+const PAGE_WIDTH = 685;
 /** The grid size of the pill buttons, measured once: each button's height and the box's gap. */
 const BUTTON_HEIGHT = 36;
 const BUTTON_WIDTH = 96;
