@@ -1,4 +1,4 @@
-import { activityButtons, activityRows } from '../kit/buttons/handle';
+import { activityButtons, activityRows, xButtonHandle } from '../kit/buttons/handle';
 import { outOfOrder } from '../kit/buttons/order';
 import { kindOf } from '../kit/kinds';
 import type { ActivityDecl, ButtonAttrs, LessonPage } from '../kit/types';
@@ -78,7 +78,7 @@ function closeListProblems(p: LessonPage): string[] {
 function namedTrackProblems(p: LessonPage, a: ActivityDecl): string[] {
   const own = ownTrackId(p, a);
   const closers: [string, ButtonAttrs][] = [
-    ['the X button', a.closeAttrs ?? { 'data-close': a.overlayId }],
+    ['the X button', xButtonHandle(a)],
     ...activityButtons(a)
       .filter((b) => b.op === 'close')
       .map((b): [string, ButtonAttrs] => [`the button "${b.label}"`, b.attrs]),

@@ -2,7 +2,7 @@ import { html, type Html } from '../build/html';
 import { emptyParts, type PageParts, type RuntimeCall } from '../build/parts';
 import { pillStyle } from '../shell/pill';
 import type { PictureRequest } from '../standins/types';
-import { activityButtons, handleSelector } from './buttons/handle';
+import { activityButtons, handleSelector, xButtonHandle } from './buttons/handle';
 import { buttonRow } from './buttons/markup';
 import { buttonRowStyle } from './buttons/style';
 import { feedbackMarkup } from './feedback/markup';
@@ -28,7 +28,7 @@ function renderItem(item: PanelItem, ctx: KindContext): Html {
 }
 
 function xButtonAttrs(a: ActivityDecl): Record<string, string> {
-  const attrs = a.closeAttrs ?? { 'data-close': a.overlayId };
+  const attrs = xButtonHandle(a);
   return Object.fromEntries(Object.entries(attrs).map(([k, v]) => [k, v === true ? '' : v]));
 }
 
@@ -48,12 +48,9 @@ function pictureRequest(box: PictureBox, ctx: KindContext): PictureRequest {
 function closeIds(p: LessonPage): [string, string][] {
   const ids: [string, string][] = [];
   for (const a of p.activities) {
-    const x = a.closeAttrs;
-    if (x && typeof x.id === 'string' && x['data-close'] === undefined) ids.push([x.id, a.overlayId]);
-    for (const b of activityButtons(a)) {
-      if (b.op === 'close' && typeof b.attrs.id === 'string' && b.attrs['data-close'] === undefined) {
-        ids.push([b.attrs.id, a.overlayId]);
-      }
+    const closers = [xButtonHandle(a), ...activityButtons(a).filter((b) => b.op === 'close').map((b) => b.attrs)];
+    for (const attrs of closers) {
+      if (typeof attrs.id === 'string' && attrs['data-close'] === undefined) ids.push([attrs.id, a.overlayId]);
     }
   }
   return ids;

@@ -10,6 +10,11 @@ export function handleSelector(attrs: ButtonAttrs): string {
   return value === true || value === '' ? `[${name}]` : `[${name}="${escapeAttr(String(value))}"]`;
 }
 
+/** The X button's handle: `data-close` naming the overlay, unless the activity gives its own. */
+export function xButtonHandle(a: ActivityDecl): ButtonAttrs {
+  return a.closeAttrs ?? { 'data-close': a.overlayId };
+}
+
 /** Every button row of an activity, those that widgets hold inside themselves too, in page order. */
 export function activityRows(a: ActivityDecl): ButtonDecl[][] {
   return a.content.flatMap((item) => {
