@@ -6,6 +6,7 @@ import { contentsMatter } from '../../src/shell/contents/matter';
 import { GRIDS, radioPlaces, sideButtonsBox } from '../../src/shell/selfAssessment/layout';
 import { gridMatter } from '../../src/shell/selfAssessment/matter';
 import type { Box, Rule } from '../../src/standins/types';
+import { onPage, overlaps } from '../support/boxes';
 
 /**
  * The stand-in scans print the contents lists and the rating tables around the page's own
@@ -13,8 +14,6 @@ import type { Box, Rule } from '../../src/standins/types';
  * up with its radios, or the reader rates the wrong statement.
  */
 
-const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
-const onPage = (b: Box): boolean => b.x >= 0 && b.y >= 0 && b.x + b.w <= 685 && b.y + b.h <= 769;
 const ruleBox = (r: Rule): Box => ({ x: Math.min(r.x1, r.x2), y: Math.min(r.y1, r.y2), w: Math.abs(r.x2 - r.x1) || 1, h: Math.abs(r.y2 - r.y1) || 1 });
 
 /** A control with room for its hover growth (the entries grow to 106 %). */

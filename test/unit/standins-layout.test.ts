@@ -1,8 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { FRAME_KEEP_CLEAR } from '../../src/build/pages';
 import { scanLayout } from '../../src/standins/scan';
 import { fitText } from '../../src/standins/text';
 import type { Box } from '../../src/standins/types';
+import { onPage, overlaps } from '../support/boxes';
 
 /** A monospaced stand-in for the font: every character 0.6 em wide. */
 const measure = (text: string, size: number): number => [...text].length * 0.6 * size;
@@ -27,15 +29,10 @@ test('fitted text never leaves its box, shrinking first and cutting last', () =>
 });
 
 test('the page number and the place line keep clear of the controls', () => {
-  const frame: Box[] = [
-    { x: 617, y: 22, w: 42, h: 42 },
-    { x: 0, y: 697, w: 685, h: 72 },
-  ];
-  const intersects = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
   const cases: { name: string; keepClear: Box[]; placed: boolean }[] = [
-    { name: 'frame only', keepClear: frame, placed: true },
-    { name: 'launchers down the left edge', keepClear: [...frame, ...[100, 160, 220].map((y) => ({ x: 0, y, w: 48, h: 48 }))], placed: true },
-    { name: 'a control across the header', keepClear: [...frame, { x: 0, y: 0, w: 685, h: 120 }], placed: true },
+    { name: 'frame only', keepClear: FRAME_KEEP_CLEAR, placed: true },
+    { name: 'launchers down the left edge', keepClear: [...FRAME_KEEP_CLEAR, ...[100, 160, 220].map((y) => ({ x: 0, y, w: 48, h: 48 }))], placed: true },
+    { name: 'a control across the header', keepClear: [...FRAME_KEEP_CLEAR, { x: 0, y: 0, w: 685, h: 120 }], placed: true },
     { name: 'a panel over the whole page', keepClear: [{ x: 0, y: 0, w: 685, h: 769 }], placed: false },
   ];
   for (const c of cases) {
@@ -43,9 +40,9 @@ test('the page number and the place line keep clear of the controls', () => {
     const boxes = [layout.place, layout.number].filter((b): b is Box => b !== undefined);
     assert.equal(boxes.length, c.placed ? 2 : 0, c.name);
     for (const box of boxes) {
-      assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.w <= 685 && box.y + box.h <= 769, `${c.name}: on the page`);
-      for (const k of c.keepClear) assert.ok(!intersects(box, k), `${c.name}: ${JSON.stringify(box)} under ${JSON.stringify(k)}`);
+      assert.ok(onPage(box), `${c.name}: on the page`);
+      for (const k of c.keepClear) assert.ok(!overlaps(box, k), `${c.name}: ${JSON.stringify(box)} under ${JSON.stringify(k)}`);
     }
-    if (layout.place && layout.number) assert.ok(!intersects(layout.place, layout.number), `${c.name}: apart`);
+    if (layout.place && layout.number) assert.ok(!overlaps(layout.place, layout.number), `${c.name}: apart`);
   }
 });
