@@ -2,22 +2,16 @@
  * Helpers for writing page definitions: the book's page-wide settings by page number, and
  * activity records with the usual ids, so a definition states only what is its own.
  */
-import type { ActivityDecl, CloseBehaviour, OverlaySettings, PanelItem, Position, PrintVariant } from './types';
-import type { LauncherDecl } from './types';
+import type { ActivityDecl, CloseBehaviour, LauncherDecl, OverlaySettings, PanelItem, Position, PrintVariant } from './types';
 
 export function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-const DISPLAY_FORM_PAGES = new Set([
-  ...Array.from({ length: 23 }, (_, i) => 10 + i), // 010 to 032
-  35,
-  37,
-]);
-const SPANISH_X_LABEL = new Set([
-  ...Array.from({ length: 19 }, (_, i) => 10 + i), // 010 to 028
-  30, 31, 32, 35, 37,
-]);
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const DISPLAY_FORM_PAGES = new Set([...range(10, 32), 35, 37]);
+const SPANISH_X_LABEL = new Set([...range(10, 28), 30, 31, 32, 35, 37]);
 
 function scrollLimit(page: number): number | undefined {
   if ((page >= 15 && page <= 23) || page === 28) return 710;
@@ -50,8 +44,6 @@ export function overlaySettingsFor(page: number): OverlaySettings {
     boxLook: boxLook(page, form),
   };
 }
-
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const KEEP_AUDIO_PAGES = new Set([12, 13, 14, 16, 18, ...range(20, 23), ...range(28, 30), 33, 35, 37, 40, 48, 49, 50, 53, 54, 56, 60]);
 const NAMED_TRACK_PAGES = new Set([11, 15, 17, 19, 25, 26, 27, 31, 32]);
