@@ -41,9 +41,13 @@ export function startCover(url: string): void {
     underlay.classList.toggle('shown', a > UNDERLAY_REVEAL_DEG);
   }
 
-  function animateTo(target: number, ms: number, done?: () => void): void {
+  function stopAnimation(): void {
     cancelAnimationFrame(raf);
     raf = 0;
+  }
+
+  function animateTo(target: number, ms: number, done?: () => void): void {
+    stopAnimation();
     const from = angle;
     if (reduce || ms === 0) {
       render(target);
@@ -89,8 +93,7 @@ export function startCover(url: string): void {
     corner.addEventListener('pointerdown', (e) => {
       if (busy) return;
       e.preventDefault();
-      cancelAnimationFrame(raf);
-      raf = 0;
+      stopAnimation();
       dragging = true;
       activeCorner = corner;
       startX = e.clientX;
@@ -111,8 +114,7 @@ export function startCover(url: string): void {
   // The first showing follows the load, when the cover is closed unless the reader already turned it.
   addEventListener('pageshow', (e) => {
     if (!e.persisted) return;
-    cancelAnimationFrame(raf);
-    raf = 0;
+    stopAnimation();
     busy = false;
     dragging = false;
     activeCorner?.classList.remove('active');
