@@ -6,11 +6,17 @@
 import { widgetsOn } from '../walk';
 import type { Widget } from '../kinds';
 import type { LessonPage } from '../types';
+import type { TfTableWidget } from './table/markup';
+
+/** The group of a table's row: the table's prefix and the row's number from 1 (`tf1`, `tf2` ...). */
+export function rowGroupName(w: TfTableWidget, row: number): string {
+  return `${w.groupPrefix}${row + 1}`;
+}
 
 function groupNames(w: Widget): string[] {
   switch (w.kind) {
     case 'tf-table':
-      return w.rows.map((_, i) => `${w.groupPrefix}${i + 1}`);
+      return w.rows.map((_, i) => rowGroupName(w, i));
     case 'choice-group':
       return w.groups.map((g) => g.name);
     case 'instant-choice':

@@ -8,7 +8,7 @@ import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import type { Kind, KindContext } from '../../kinds';
 import { keyFault } from '../../rules/keys';
-import { sharedGroupFaults } from '../groups';
+import { rowGroupName, sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';
 import type { RadioTableSetup, TfTableSetup } from './behaviour';
 import { tfTableStyle } from './style';
@@ -55,7 +55,7 @@ function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Htm
       h(
         'td',
         { class: 'tf-cell' },
-        h('input', { type: 'radio', class: 'tf-radio', name: `${w.groupPrefix}${i + 1}`, value: v, 'data-ans': w.key === 'value' ? r.key : undefined }),
+        h('input', { type: 'radio', class: 'tf-radio', name: rowGroupName(w, i), value: v, 'data-ans': w.key === 'value' ? r.key : undefined }),
       ),
     ),
   );
