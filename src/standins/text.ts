@@ -89,7 +89,6 @@ export function drawLabel(ctx: Context, label: Label): void {
   lines.forEach((line, i) => {
     const x =
       label.align === 'center' ? label.box.x + (label.box.w - measure(line, size)) / 2 : label.box.x;
-    ctx.font = fontOf(size, bold);
     ctx.fillText(line, x, top + i * pitch + emHeightAscent);
   });
 }
