@@ -60,7 +60,7 @@ export function standinRequests(pages: readonly BuiltPage[], withCover: boolean)
 }
 
 /** Builds `app/`: the documents, the host, the package description and the missing stand-ins. */
-export async function buildApp(appDir = APP_DIR, log: (line: string) => void = console.log): Promise<void> {
+async function buildApp(appDir = APP_DIR, log: (line: string) => void = console.log): Promise<void> {
   const started = Date.now();
   const pages = BOOK_PAGES.map((id) => buildPage(id));
   pages.forEach(validatePage);

@@ -2,7 +2,7 @@ import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 
 /** The application's package description as it ships in `app/`. */
-export const APP_PACKAGE = {
+const APP_PACKAGE = {
   name: 'lumora3',
   version: '1.0.0',
   description: 'Lumora3',

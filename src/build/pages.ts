@@ -16,7 +16,7 @@ export const FRAME_KEEP_CLEAR = [
 ];
 
 /** The parts a page's content adds; plain pages add none. */
-export function contentParts(id: PageId, content: PageContent): PageParts {
+function contentParts(id: PageId, content: PageContent): PageParts {
   return content.kind === 'lesson' ? lessonParts(content.def) : shellParts(id, content);
 }
 
@@ -32,7 +32,7 @@ export interface BuiltPage {
   content: PageContent;
 }
 
-export function scanFile(id: number): string {
+function scanFile(id: number): string {
   return `pages/${pad3(id)}.jpg`;
 }
 

@@ -130,7 +130,7 @@ export function lessonParts(p: LessonPage): PageParts {
 }
 
 /** The number a track file carries ("audios/07.mp3" is track 7); it picks the stand-in's tone. */
-export function trackNumber(file: string): number {
+function trackNumber(file: string): number {
   const m = /(\d+)\.mp3$/.exec(file);
   return m ? Number(m[1]) : 0;
 }

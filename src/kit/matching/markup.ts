@@ -34,7 +34,7 @@ export interface DragMatchWidget {
   key: Record<string, string>;
 }
 
-export const DOT_RADIUS = 7;
+const DOT_RADIUS = 7;
 /** A release this far from every right dot's centre, or farther, joins nothing. */
 export const HIT_RADIUS = 22;
 const TEXT_GAP = 12;

@@ -11,7 +11,7 @@ export interface OverlaySetup {
 }
 
 /** Time the panel takes to shrink before the overlay is hidden. */
-export const CLOSE_MS = 500;
+const CLOSE_MS = 500;
 
 function byId(id: string): HTMLElement | null {
   return id ? document.getElementById(id) : null;

@@ -21,7 +21,7 @@ function applyStep(s: string, step: Step): string {
   }
 }
 
-export function prepare(s: string, steps: readonly Step[]): string {
+function prepare(s: string, steps: readonly Step[]): string {
   return steps.reduce(applyStep, s);
 }
 

@@ -4,7 +4,7 @@
  * it ships: tab to carriage return, every space separator, the line and paragraph separators
  * and the byte-order mark.
  */
-export const WHITE_SPACE =
+const WHITE_SPACE =
   '\t\n\u000b\f\r \u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a\u2028\u2029\u202f\u205f\u3000\ufeff';
 
 const CLASS = `[${WHITE_SPACE}]`;

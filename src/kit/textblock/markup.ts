@@ -19,9 +19,9 @@ import { isField, isStyled, runsOf, type BlockLine, type ButtonRowItem, type Fie
 import { textBlockStyle } from './style';
 
 /** Blocks laid over the picture at an offset from the picture box's corner. */
-export const OVER_PICTURE = ['text-layer', 'text-overlay-024', 'overlay-fields', 'qa-container'] as const;
+const OVER_PICTURE = ['text-layer', 'text-overlay-024', 'overlay-fields', 'qa-container'] as const;
 /** Blocks that stand below the picture in the panel. */
-export const BELOW_PICTURE = ['writing-container', 'fill-text'] as const;
+const BELOW_PICTURE = ['writing-container', 'fill-text'] as const;
 export type BlockClass = (typeof OVER_PICTURE)[number] | (typeof BELOW_PICTURE)[number];
 
 export type BlockItem = BlockLine | ListsWidget | TfTableWidget | ButtonRowItem;
