@@ -5,11 +5,6 @@ export type Easing = (k: number) => number;
 /** Quadratic ease-in-out: slow start, slow landing. */
 export const easeInOutQuad: Easing = (k) => (k < 0.5 ? 2 * k * k : 1 - (2 - 2 * k) ** 2 / 2);
 
-/** A number written with three decimals, as the turn writes `--p` and the shade's opacity. */
-function fixed3(x: number): string {
-  return x.toFixed(3);
-}
-
 export interface TurnFrame {
   angle: number;
   /** sin(|angle|) with three decimals: the gloss and shade strength. */
@@ -21,5 +16,5 @@ export interface TurnFrame {
 export function turnFrame(elapsed: number, duration: number, endAngle: number, ease: Easing): TurnFrame {
   const k = Math.min(Math.max(elapsed / duration, 0), 1);
   const angle = endAngle * ease(k);
-  return { angle, p: fixed3(Math.abs(Math.sin((angle * Math.PI) / 180))), done: k >= 1 };
+  return { angle, p: Math.abs(Math.sin((angle * Math.PI) / 180)).toFixed(3), done: k >= 1 };
 }
