@@ -2,8 +2,7 @@ import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 
-const INK = '#1d2b36';
-const LINE = '#5f6b76';
+import { INK, LINE } from '../ink';
 
 function classLook(c: FieldClass): string {
   const info = FIELD_CLASSES[c];

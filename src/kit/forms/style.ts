@@ -2,6 +2,7 @@
  * The looks of the ungraded forms, each under its own container, so they never meet the same
  * kind names of graded fields on the page.
  */
+import { INK, LINE, RULE } from '../ink';
 
 /** The styled radio `tf-radio`: a circle that shows a teal dot when chosen. */
 function radioLook(scope: string): string {
@@ -14,24 +15,24 @@ export function surveyStyle(): string {
 ${radioLook('.survey-radios')}`;
 }
 
-/** The same ink and lines as the graded fields, so a form reads like the rest of the book. */
-const FIELD = 'box-sizing:border-box;margin:0;font:inherit;font-size:14px;color:#1d2b36;outline:none';
+/** The graded fields' ink and type, so a form reads like the rest of the book. */
+const FIELD = `box-sizing:border-box;margin:0;font:inherit;font-size:14px;color:${INK};outline:none`;
 
 export function freeFieldsStyle(): string {
   return `.free-fields>*{position:absolute;${FIELD};padding:0 3px}
-.free-fields>.boxed{border:1.5px solid #5f6b76;border-radius:3px;background:rgba(255,255,255,.92)}
-.free-fields>.underlined{border:0;border-bottom:2px solid #5f6b76;border-radius:0;background:transparent}
+.free-fields>.boxed{border:1.5px solid ${LINE};border-radius:3px;background:rgba(255,255,255,.92)}
+.free-fields>.underlined{border:0;border-bottom:2px solid ${LINE};border-radius:0;background:transparent}
 .free-fields>.boxed:focus,.free-fields>.underlined:focus{border-color:var(--teal)}
 .free-fields>textarea{resize:none;padding:4px}`;
 }
 
 export function checklistStyle(): string {
   return `.checklist-table{position:absolute;border-collapse:collapse;table-layout:fixed;font-size:12.5px;color:#1c2a3a;background:rgba(255,255,255,.94)}
-.checklist-table td,.checklist-table th{border:1px solid #c9d3d8;padding:4px 8px;text-align:left}
+.checklist-table td,.checklist-table th{border:1px solid ${RULE};padding:4px 8px;text-align:left}
 .checklist-table .cl-title{font-size:14px;text-align:center;background:#e7f4f7}
 .checklist-table .cl-heads th{background:#f1f4f6}
 .checklist-table .cl-choice{text-align:center}
-.checklist-table .rect-input{display:block;width:96%;margin:0 auto;height:22px;${FIELD};padding:0 6px;border:1.5px solid #5f6b76;border-radius:3px}
+.checklist-table .rect-input{display:block;width:96%;margin:0 auto;height:22px;${FIELD};padding:0 6px;border:1.5px solid ${LINE};border-radius:3px}
 .checklist-table .tf-radio{width:15px;height:15px;vertical-align:middle}
 ${radioLook('.checklist-table')}`;
 }

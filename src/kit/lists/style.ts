@@ -2,8 +2,7 @@ import { widgetsOn } from '../walk';
 import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 
-const INK = '#1d2b36';
-const LINE = '#5f6b76';
+import { INK, LINE } from '../ink';
 
 const BASE = `
 .img-wrap>.act-select,.img-wrap>.tbl-select{position:absolute}

@@ -1,4 +1,4 @@
-const INK = '#1d2b36';
+import { INK } from '../ink';
 
 /** Text blocks: running text with inline fields, over the picture or below it. */
 export function textBlockStyle(over: readonly string[], below: readonly string[]): string {

@@ -7,6 +7,7 @@ import { h } from '../../../build/html';
 import { FEEDBACK_IDS } from '../../audio/control';
 import { buttonSelector } from '../../buttons/handle';
 import { enclosingScope } from '../../grading/scope';
+import { INK, RULE } from '../../ink';
 import type { Kind, KindContext } from '../../kinds';
 import { sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';
@@ -56,8 +57,8 @@ export const instantChoiceKind: Kind<InstantChoiceWidget> = {
       { class: 'radio-group', style: `left:${w.at[0]}px;top:${w.at[1]}px` },
       w.options.map((o) => h('label', { class: 'opt' }, h('input', { type: 'radio', class: 'opt-radio', name: w.name, value: o, 'data-ans': w.right }), h('span', {}, o))),
     ),
-  style: (page) => `.radio-group{position:absolute;display:flex;gap:16px;align-items:center;padding:6px 14px;background:rgba(255,255,255,.92);border:1px solid #c9d3d8;border-radius:999px}
-.radio-group .opt{display:inline-flex;align-items:center;gap:6px;font-size:14px;font-weight:700;color:#1d2b36;cursor:pointer}
+  style: (page) => `.radio-group{position:absolute;display:flex;gap:16px;align-items:center;padding:6px 14px;background:rgba(255,255,255,.92);border:1px solid ${RULE};border-radius:999px}
+.radio-group .opt{display:inline-flex;align-items:center;gap:6px;font-size:14px;font-weight:700;color:${INK};cursor:pointer}
 ${radioStyle('opt-radio', page.page)}`,
   setup,
   validate,

@@ -1,4 +1,4 @@
-const INK = '#1d2b36';
+import { INK, RULE } from '../../ink';
 
 export function tfTableStyle(): string {
   return `
@@ -8,6 +8,6 @@ export function tfTableStyle(): string {
 .tf-table td,.radio-table td{padding:4px 6px}
 .tf-cell{text-align:center}
 .tf-table.ruled,.radio-table.ruled{background:rgba(255,255,255,.9)}
-.ruled th,.ruled td{border:1px solid #c9d3d8}
+.ruled th,.ruled td{border:1px solid ${RULE}}
 `;
 }
