@@ -49,7 +49,7 @@ test('the cover finishes its turn faster the further it already is', () => {
   assert.equal(Math.round(turnDuration(90)), 725);
 });
 
-test('the cover shadow follows the angle with the stated precision', () => {
+test('the cover shadow follows the angle: three decimals for its strength, one for its lengths', () => {
   assert.deepEqual(coverShadow(90), { p: '1.000', shadow: '30.0px 0 60.0px rgba(0,0,0,0.450)' });
   assert.deepEqual(coverShadow(0), { p: '0.000', shadow: '0.0px 0 0.0px rgba(0,0,0,0.000)' });
 });
