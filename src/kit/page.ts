@@ -11,7 +11,7 @@ import { launcherBox, launcherMarkup } from './launcher/markup';
 import { launcherStyle } from './launcher/style';
 import { overlayMarkup } from './overlay/markup';
 import { overlayStyle } from './overlay/style';
-import { pictureBox } from './picture/markup';
+import { pictureBox, plainPicture } from './picture/markup';
 import { pictureStyle } from './picture/style';
 import { printStyle } from './print/style';
 import type { ActivityDecl, LessonPage, PanelItem, PictureBox } from './types';
@@ -41,7 +41,7 @@ function pictureRequest(box: PictureBox, ctx: KindContext): PictureRequest {
     matter.rules.push(...(m?.rules ?? []));
     matter.panels.push(...(m?.panels ?? []));
   }
-  return { kind: 'picture', file: box.picture, width: box.width, height: box.height, name: box.picture, ...matter };
+  return { ...plainPicture(box.picture, box.width, box.height), ...matter };
 }
 
 /** The buttons that close by their id rather than by `data-close`. */

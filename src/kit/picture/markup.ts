@@ -1,12 +1,23 @@
-import { h, type Html } from '../../build/html';
+import { h, type Attrs, type Html } from '../../build/html';
+import type { PictureRequest } from '../../standins/types';
 import type { PictureBox } from '../types';
+
+/** A picture of the book as the pages show it: no text of its own, never dragged off its place. */
+export function pictureImg(picture: string, attrs: Attrs = {}): Html {
+  return h('img', { ...attrs, src: `../${picture}`, alt: '', draggable: 'false' });
+}
+
+/** The stand-in of a picture shown by itself: its size and its name. */
+export function plainPicture(file: string, width: number, height: number): PictureRequest {
+  return { kind: 'picture', file, width, height, name: file, labels: [] };
+}
 
 /** The picture box: the exercise picture stretched to the box, the widgets laid over it. */
 export function pictureBox(box: PictureBox, widgets: Html): Html {
   return h(
     'div',
     { class: 'img-wrap', id: box.id, style: `width:${box.width}px;height:${box.height}px` },
-    h('img', { class: box.imgClass, src: `../${box.picture}`, alt: '', draggable: 'false' }),
+    pictureImg(box.picture, { class: box.imgClass }),
     widgets,
   );
 }

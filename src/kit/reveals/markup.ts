@@ -2,6 +2,7 @@ import { h } from '../../build/html';
 import { activityButtons, buttonSelector } from '../buttons/handle';
 import type { Kind, KindContext } from '../kinds';
 import { plainId } from '../names';
+import { pictureImg, plainPicture } from '../picture/markup';
 import type { ButtonOp } from '../types';
 import type { RevealSetup } from './behaviour';
 import { revealStyle } from './style';
@@ -89,8 +90,8 @@ function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
 export const answerKind: Kind<AnswerWidget> = {
   render: (w) => {
     const cls = ['answer-item', w.cls].filter(Boolean).join(' ');
-    const img = (attrs: Record<string, string>) => h('img', { ...attrs, src: `../${w.picture}`, alt: '', draggable: 'false' });
-    return w.boxed ? h('div', { id: w.id, class: cls, style: placeStyle(w) }, img({})) : img({ id: w.id, class: cls, style: placeStyle(w) });
+    const own = { id: w.id, class: cls, style: placeStyle(w) };
+    return w.boxed ? h('div', own, pictureImg(w.picture)) : pictureImg(w.picture, own);
   },
   style: () => revealStyle(),
   setup: (w, ctx) => {
@@ -109,5 +110,5 @@ export const answerKind: Kind<AnswerWidget> = {
     ...(plainId(w.id) ? [] : [`the answer id "${w.id}" is not a plain id`]),
     ...buttonProblems(w, ctx),
   ],
-  pictures: (w) => [{ kind: 'picture', file: w.picture, width: w.width, height: w.height, name: w.picture, labels: [] }],
+  pictures: (w) => [plainPicture(w.picture, w.width, w.height)],
 };

@@ -2,6 +2,7 @@ import { h } from '../../build/html';
 import { icon } from '../../shell/icons';
 import { buttonSelector } from '../buttons/handle';
 import type { Kind } from '../kinds';
+import { pictureImg, plainPicture } from '../picture/markup';
 import type { ShowTextSetup } from './popup';
 import { showTextStyle } from './style';
 
@@ -35,7 +36,7 @@ export const showTextKind: Kind<ShowTextWidget> = {
         'div',
         { class: 'pop-box' },
         h('button', { type: 'button', id: w.closeId ?? 'btnClosePop', class: 'activity-close', 'aria-label': 'Cerrar texto' }, icon('cross', X_ICON)),
-        h('img', { src: `../${w.picture}`, alt: '', draggable: 'false', style: `width:${w.width}px;height:${w.height}px` }),
+        pictureImg(w.picture, { style: `width:${w.width}px;height:${w.height}px` }),
       ),
     ),
   style: () => showTextStyle(),
@@ -51,5 +52,5 @@ export const showTextKind: Kind<ShowTextWidget> = {
     ...(buttonSelector(ctx.activity, 'show-text') ? [] : ['the reading text has no "Show Text" button']),
     ...(w.width > 0 && w.height > 0 ? [] : ['the reading text has no size']),
   ],
-  pictures: (w) => [{ kind: 'picture', file: w.picture, width: w.width, height: w.height, name: w.picture, labels: [] }],
+  pictures: (w) => [plainPicture(w.picture, w.width, w.height)],
 };

@@ -2,8 +2,8 @@
  * A strip picture in the panel's flow, centred above what follows it: the exercise picture of
  * a panel whose answers stand in a table or text block below rather than over the picture.
  */
-import { h } from '../../build/html';
 import type { Kind } from '../kinds';
+import { pictureImg, plainPicture } from '../picture/markup';
 
 export interface StripWidget {
   kind: 'strip';
@@ -23,9 +23,9 @@ export const stripKind: Kind<StripWidget> = {
     const style = [`width:${w.width}px;height:${w.height}px`, `margin:${above}px auto ${below}px`, w.radius ? `border-radius:${w.radius}px` : '']
       .filter(Boolean)
       .join(';');
-    return h('img', { class: 'activity-img', src: `../${w.picture}`, alt: '', draggable: 'false', style });
+    return pictureImg(w.picture, { class: 'activity-img', style });
   },
   style: () => '.activity-img{display:block;-webkit-user-drag:none}',
-  pictures: (w) => [{ kind: 'picture', file: w.picture, width: w.width, height: w.height, name: w.picture, labels: [] }],
+  pictures: (w) => [plainPicture(w.picture, w.width, w.height)],
   validate: (w) => (w.width > 0 && w.height > 0 ? [] : [`the strip picture ${w.picture} has no size`]),
 };
