@@ -1,14 +1,14 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openPaused, watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
+import { openPanelPaused } from '../support/panels';
 
 type Mark = 'correct' | 'incorrect' | '';
 
 /** Opens a fixture page and the panel of activity `n`, grown and ready for clicks. */
 async function openActivity(page: Page, file: string, n: number): Promise<string> {
   await openPaused(page, fixtureUrl(file));
-  await page.click(`#launch0${n}`);
-  await page.clock.runFor(600);
+  await openPanelPaused(page, n);
   return `#ov0${n}`;
 }
 
@@ -118,8 +118,7 @@ test.describe('typed fields and lists', () => {
     // The second activity's buttons carry the same attribute family, naming their own overlay.
     await page.locator(`${ov} .abtn.close2`).click();
     await page.clock.runFor(600);
-    await page.click('#launch02');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 2);
     ov = '#ov02';
     await press(page, ov, 'solve');
     await press(page, ov, 'check');

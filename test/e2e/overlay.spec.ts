@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { countPrints, openPaused, watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
+import { openPanelPaused } from '../support/panels';
 import { startQuietly, trackState } from '../support/tracks';
 
 const DISPLAY = fixtureUrl('overlay-display.html');
@@ -66,8 +67,7 @@ test.describe('opening and closing', () => {
   ] as const) {
     test(`closes by ${how}`, async ({ page }) => {
       await openPaused(page, FADE);
-      await page.click('#launch01');
-      await page.clock.runFor(600);
+      await openPanelPaused(page, 1);
       await close(page);
       expect(await flags(page, 'ov01')).not.toContain('open');
       await page.clock.runFor(500);
@@ -80,8 +80,7 @@ test.describe('opening and closing', () => {
     await page.evaluate(() => {
       window.print = () => undefined;
     });
-    await page.click('#launch03');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 3);
     await page.locator('#ov03 .activity-panel').click({ position: { x: 3, y: 30 } });
     await page.locator('#ov03 .img-wrap').click({ position: { x: 3, y: 3 } });
     await page.locator('#ov03 .abtn.print').click();
@@ -91,29 +90,25 @@ test.describe('opening and closing', () => {
 
   test('a close timer left over from an earlier opening does not hide the panel opened again', async ({ page }) => {
     await openPaused(page, FADE);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     await clickBackdrop(page, 'ov01');
     await page.clock.runFor(200);
     await clickBackdrop(page, 'ov01');
     await page.clock.runFor(320);
     // The first timer has hidden it; during the fade-out the launcher can be pressed again.
     expect(await flags(page, 'ov01')).not.toContain('show');
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     expect(await flags(page, 'ov01')).toBe('activity-overlay show open');
   });
 
   test('what the panel held outlives closing and reopening', async ({ page }) => {
     await openPaused(page, DISPLAY);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     await page.locator('#ov01 .activity-panel').evaluate((el) => el.scrollTo(0, 150));
     await page.locator('#ov01 .img-wrap').evaluate((el) => el.setAttribute('data-reader-mark', 'kept'));
     await clickBackdrop(page, 'ov01');
     await page.clock.runFor(600);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     await expect(page.locator('#ov01 .img-wrap')).toHaveAttribute('data-reader-mark', 'kept');
   });
 });
@@ -126,8 +121,7 @@ test.describe('the overlay covers the book', () => {
   ] as const) {
     test(`${name}: launchers, navigation and close cannot be pressed while open`, async ({ page }) => {
       await openPaused(page, url);
-      await page.click('#launch01');
-      await page.clock.runFor(600);
+      await openPanelPaused(page, 1);
       for (const target of ['#btnBack', '#btnHome', '#btnNext', '#closeApp', '.launcher >> nth=-1']) {
         expect(await topmostAt(page, target), target).toBe('overlay');
       }
@@ -136,16 +130,14 @@ test.describe('the overlay covers the book', () => {
 
   test('the X button: 30 px at 10 px; page 010 34 px standing 14 px out, still whole at 75 %', async ({ page }) => {
     await openPaused(page, DISPLAY);
-    await page.click('#launch02');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 2);
     let panel = (await page.locator('#ov02 .activity-panel').boundingBox())!;
     let x = (await page.locator('#ov02 .activity-close').boundingBox())!;
     expect([x.width, panel.x + panel.width - (x.x + x.width), x.y - panel.y]).toEqual([30, 10, 10]);
     await expect(page.locator('#ov02 .activity-close')).toHaveAttribute('aria-label', 'Cerrar actividad');
 
     await openPaused(page, SINGLE);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     panel = (await page.locator('#ov01 .activity-panel').boundingBox())!;
     x = (await page.locator('#actClose01').boundingBox())!;
     expect([x.width, x.x + x.width - (panel.x + panel.width), panel.y - x.y]).toEqual([34, 14, 14]);
@@ -158,13 +150,11 @@ test.describe('the overlay covers the book', () => {
 
   test('panels wider than the book: 692 narrows to 685; 710 stands out 12.5 px on each side', async ({ page }) => {
     await openPaused(page, DISPLAY);
-    await page.click('#launch03');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 3);
     expect((await page.locator('#ov03 .activity-panel').boundingBox())!.width).toBe(685);
 
     await openPaused(page, FADE);
-    await page.click('#launch02');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 2);
     const book = (await page.locator('#book').boundingBox())!;
     const panel = (await page.locator('#ov02 .activity-panel').boundingBox())!;
     expect([panel.width, book.x - panel.x]).toEqual([710, 12.5]);
@@ -172,8 +162,7 @@ test.describe('the overlay covers the book', () => {
 
   test('a scrollable panel stops at its limit and scrolls, the X button with it', async ({ page }) => {
     await openPaused(page, DISPLAY);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     const panel = page.locator('#ov01 .activity-panel');
     expect((await panel.boundingBox())!.height).toBe(710);
     const before = (await page.locator('#ov01 .activity-close').boundingBox())!.y;
@@ -208,8 +197,7 @@ test.describe('launchers', () => {
 test.describe('close behaviours', () => {
   test('keep audio: closing leaves a playing track playing', async ({ page }) => {
     await openPaused(page, DISPLAY);
-    await page.click('#launch02');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 2);
     await startQuietly(page.locator('#audio02'));
     await page.locator('#ov02 .abtn.close2').click();
     expect((await trackState(page.locator('#audio02'))).paused).toBe(false);
@@ -217,15 +205,13 @@ test.describe('close behaviours', () => {
 
   test('named track: each overlay stops the track its buttons name, the backdrop its own first track', async ({ page }) => {
     await openPaused(page, NAMED);
-    await page.click('#launch02');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 2);
     await startQuietly(page.locator('#audio02'), 3);
     await clickBackdrop(page, 'ov02');
     expect(await trackState(page.locator('#audio02'))).toEqual({ paused: true, time: 0 });
 
     await page.clock.runFor(600);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     await startQuietly(page.locator('#audio02'), 2);
     await page.locator('#ov01 .activity-close').click();
     expect((await trackState(page.locator('#audio02'))).paused).toBe(false);
@@ -234,8 +220,7 @@ test.describe('close behaviours', () => {
   test('page 010: its X and Close found by id both stop its track', async ({ page }) => {
     await openPaused(page, SINGLE);
     for (const id of ['#actClose01', '#btnClose01']) {
-      await page.click('#launch01');
-      await page.clock.runFor(600);
+      await openPanelPaused(page, 1);
       await startQuietly(page.locator('#audio01'), 2);
       await page.click(id);
       expect(await trackState(page.locator('#audio01'))).toEqual({ paused: true, time: 0 });
@@ -245,8 +230,7 @@ test.describe('close behaviours', () => {
 
   test('first track: the overlay\'s own track, which has no id, stops', async ({ page }) => {
     await openPaused(page, FADE_IN_PAGE);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     await startQuietly(page.locator('#ov01 audio'), 2);
     await page.locator('#ov01 .abtn.close2').click();
     expect(await trackState(page.locator('#ov01 audio'))).toEqual({ paused: true, time: 0 });
@@ -254,8 +238,7 @@ test.describe('close behaviours', () => {
 
   test('stop every track: closing either overlay stops both listed tracks', async ({ page }) => {
     await openPaused(page, FADE);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     await startQuietly(page.locator('#aud01'), 1);
     await startQuietly(page.locator('#aud02'), 2);
     await clickBackdrop(page, 'ov01');
@@ -268,8 +251,7 @@ test.describe('printing', () => {
   test('every Print button opens the print dialog and changes nothing', async ({ page }) => {
     await openPaused(page, DISPLAY);
     const printed = await countPrints(page);
-    await page.click('#launch03');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 3);
     await page.locator('#ov03 .abtn.print').click();
     expect(await printed()).toBe(1);
     expect(await flags(page, 'ov03')).toBe('activity-overlay show open');
@@ -277,8 +259,7 @@ test.describe('printing', () => {
 
   test('open-overlay print: only the shown panel, flat and whole, without the frame and controls', async ({ page }) => {
     await openPaused(page, DISPLAY);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     await page.emulateMedia({ media: 'print' });
     for (const hidden of ['#closeApp', '#navbar', '.launcher >> nth=0', '#ov01 .activity-close', '#ov01 .activity-btns', '#ov02', '#ov03']) {
       await expect(page.locator(hidden), hidden).toBeHidden();
@@ -296,8 +277,7 @@ test.describe('printing', () => {
   ] as const) {
     test(`the printed panel lies at the top of its parent, centred and above the page's white box (overlay ${where})`, async ({ page }) => {
       await openPaused(page, url);
-      await page.click(`#launch0${n}`);
-      await page.clock.runFor(600);
+      await openPanelPaused(page, n);
       await page.emulateMedia({ media: 'print' });
       await expect(page.locator(`#ov0${n}`)).toHaveCSS('opacity', '1');
       expect(await topmostAt(page, `#ov0${n} .img-wrap`)).toBe('overlay');
@@ -310,8 +290,7 @@ test.describe('printing', () => {
 
   test('all-overlays print lays out every overlay, the closed ones too; "scan kept" keeps the scan', async ({ page }) => {
     await openPaused(page, NAMED);
-    await page.click('#launch01');
-    await page.clock.runFor(600);
+    await openPanelPaused(page, 1);
     await page.emulateMedia({ media: 'print' });
     await expect(page.locator('#ov01')).toBeVisible();
     await expect(page.locator('#ov02')).toBeVisible();

@@ -14,3 +14,12 @@ export async function closePanel(page: Page, n: number): Promise<void> {
   await page.locator(`#ov0${n} .activity-close`).click();
   await expect(page.locator(`#ov0${n}`)).not.toHaveClass(/\bshow\b/);
 }
+
+/**
+ * On a page opened with its clock paused: presses the launcher of activity `n` and runs the clock
+ * past the panel's opening (500 ms at most) with a few frames to spare.
+ */
+export async function openPanelPaused(page: Page, n: number): Promise<void> {
+  await page.click(`#launch0${n}`);
+  await page.clock.runFor(600);
+}
