@@ -27,6 +27,16 @@ export type Child = Html | string | number | null | undefined | false | readonly
 /** Attribute values: `true` writes a bare attribute, `false`/`null`/`undefined` leaves it out. */
 export type Attrs = Record<string, string | number | boolean | null | undefined>;
 
+/** A class attribute from its names, leaving out the absent ones. */
+export function classAttr(...names: readonly (string | false | undefined)[]): string | undefined {
+  return names.filter(Boolean).join(' ') || undefined;
+}
+
+/** A style attribute from its declarations, leaving out the empty ones; none left writes none. */
+export function styleAttr(...declarations: readonly (string | false | undefined)[]): string | undefined {
+  return declarations.filter(Boolean).join(';') || undefined;
+}
+
 const VOID = new Set(['img', 'input', 'br', 'hr', 'meta', 'link', 'source']);
 
 function attrs(a: Attrs): string {

@@ -1,4 +1,5 @@
-import { h, type Html } from '../../build/html';
+import { h, styleAttr, type Html } from '../../build/html';
+import { placeAt } from '../picture/place';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 
 export interface InputSpec {
@@ -16,14 +17,12 @@ export interface InputSpec {
 /** One empty answer field with its key; no hint text, the length its only limit. */
 export function answerInput(s: InputSpec): Html {
   const info = FIELD_CLASSES[s.cls];
-  const style = [
-    s.at ? `left:${s.at[0]}px;top:${s.at[1]}px` : '',
-    s.width !== undefined ? `width:${s.width}px` : '',
-    s.height !== undefined ? `height:${s.height}px` : '',
-    s.align && s.align !== info.align ? `text-align:${s.align}` : '',
-  ]
-    .filter(Boolean)
-    .join(';');
+  const style = styleAttr(
+    s.at && placeAt(...s.at),
+    s.width !== undefined && `width:${s.width}px`,
+    s.height !== undefined && `height:${s.height}px`,
+    s.align !== undefined && s.align !== info.align && `text-align:${s.align}`,
+  );
   return h('input', {
     type: 'text',
     class: s.cls,
@@ -32,6 +31,6 @@ export function answerInput(s: InputSpec): Html {
     maxlength: s.maxLength,
     autocomplete: 'off',
     spellcheck: 'false',
-    style: style || undefined,
+    style,
   });
 }

@@ -1,5 +1,6 @@
 import { h } from '../../build/html';
 import type { Kind } from '../kinds';
+import { placeAt } from '../picture/place';
 import { clearCall, formProblems } from './clear';
 import { checklistStyle } from './style';
 
@@ -56,7 +57,7 @@ export const checklistKind: Kind<ChecklistWidget> = {
   render: (w) =>
     h(
       'table',
-      { class: 'checklist-table', style: `left:${w.left}px;top:${w.top}px;width:${w.width}px` },
+      { class: 'checklist-table', style: `${placeAt(w.left, w.top)};width:${w.width}px` },
       h('colgroup', {}, COLUMNS.map((width) => h('col', { style: `width:${width}` }))),
       h('tbody', {}, w.rows.map(row)),
     ),

@@ -1,5 +1,6 @@
 import { h } from '../../build/html';
 import type { Kind } from '../kinds';
+import { placeAt } from '../picture/place';
 import { clearCall, formProblems } from './clear';
 import { freeFieldsStyle } from './style';
 
@@ -47,7 +48,7 @@ export const freeFieldsKind: Kind<FreeFieldsWidget> = {
           class: `${w.cls} ${w.look}`,
           autocomplete: 'off',
           spellcheck: 'false',
-          style: `left:${f.left}px;top:${f.top}px;width:${w.width}px;height:${w.height}px;text-align:${w.align ?? 'left'}`,
+          style: `${placeAt(f.left, f.top, [w.width, w.height])};text-align:${w.align ?? 'left'}`,
         };
         return w.multiline ? h('textarea', attrs) : h('input', { type: 'text', ...attrs });
       }),

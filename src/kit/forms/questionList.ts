@@ -1,5 +1,6 @@
 import { h } from '../../build/html';
 import type { Kind } from '../kinds';
+import { placeAt } from '../picture/place';
 import { clearCall, formProblems } from './clear';
 import { questionListStyle } from './style';
 
@@ -47,7 +48,7 @@ export const questionListKind: Kind<QuestionListWidget> = {
     h(
       'div',
       { class: 'quiz-layer' },
-      w.columns.map((c) => h('div', { class: 'quiz-col', style: `left:${c.left}px;top:${c.top}px;width:${c.width}px` }, c.questions.map(question))),
+      w.columns.map((c) => h('div', { class: 'quiz-col', style: `${placeAt(c.left, c.top)};width:${c.width}px` }, c.questions.map(question))),
     ),
   style: () => questionListStyle(),
   setup: (_w, ctx) => clearCall('.quiz-layer', ctx),

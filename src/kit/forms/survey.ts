@@ -1,5 +1,6 @@
 import { h } from '../../build/html';
 import type { Kind } from '../kinds';
+import { placeAt } from '../picture/place';
 import type { Label } from '../../standins/types';
 import { clearCall, formProblems } from './clear';
 import { surveyStyle } from './style';
@@ -55,7 +56,7 @@ export const surveyRadiosKind: Kind<SurveyRadiosWidget> = {
       { class: 'survey-radios' },
       w.groups.flatMap((g) =>
         g.at.map(([x, y]) =>
-          h('input', { type: 'radio', class: 'tf-radio', name: g.name, style: `left:${x}px;top:${y}px;width:${w.size}px;height:${w.size}px` }),
+          h('input', { type: 'radio', class: 'tf-radio', name: g.name, style: placeAt(x, y, [w.size, w.size]) }),
         ),
       ),
     ),

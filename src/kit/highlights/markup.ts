@@ -1,5 +1,6 @@
 import { h, html } from '../../build/html';
 import type { Kind } from '../kinds';
+import { placeAt } from '../picture/place';
 import type { ActivityDecl, LessonPage } from '../types';
 import { activityWidgets, widgetsOn } from '../walk';
 import { highlightStyle } from './style';
@@ -75,7 +76,7 @@ export const highlightsKind: Kind<HighlightsWidget> = {
         h('div', {
           class: w.cls,
           id: r.id,
-          style: `left:${r.left}px;top:${r.top}px;width:${r.width}px;height:${r.height}px`,
+          style: placeAt(r.left, r.top, [r.width, r.height]),
           'data-start': w.windows === 'data' ? r.start : undefined,
           'data-end': w.windows === 'data' ? r.end : undefined,
         }),

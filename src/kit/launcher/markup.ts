@@ -1,4 +1,4 @@
-import { h, type Html } from '../../build/html';
+import { classAttr, h, type Html } from '../../build/html';
 import type { ActivityDecl } from '../types';
 import { launcherIcon } from './icons';
 
@@ -14,7 +14,7 @@ export function launcherMarkup(a: ActivityDecl): Html {
     {
       id: a.launcherId,
       type: 'button',
-      class: ['launcher', l.style, l.pulse ? 'pulse' : undefined].filter(Boolean).join(' '),
+      class: classAttr('launcher', l.style, l.pulse && 'pulse'),
       title: l.tooltip,
       'aria-label': l.label,
       style: `top:${offset(l.position.top, l.position.unit)};left:${offset(l.position.left, l.position.unit)}`,

@@ -2,10 +2,11 @@
  * Graded dropdowns: answer lists whose first option is a placeholder, placed freely over the
  * picture or in a table of prompt rows, over the picture or in the panel's flow.
  */
-import { h, html, type Html } from '../../build/html';
+import { h, html, styleAttr, type Html } from '../../build/html';
 import { LIST_KEY_ATTR, type ListClass } from '../fields/classes';
 import { wiringCalls, wiringFaults, type Grading } from '../fields/wiring';
 import { promptBeside } from '../grading/standin';
+import { placeAt } from '../picture/place';
 import type { Kind, KindContext } from '../kinds';
 import { alternatives } from '../rules/judge';
 import { keyFault } from '../rules/keys';
@@ -75,13 +76,10 @@ function tableRow(w: TableLists, row: TableLists['rows'][number]): Html {
 
 function render(w: ListsWidget): Html {
   if (w.placement === 'free') {
-    const [width, height] = w.size;
-    return html(w.lists.map((l) => selectMarkup(w, l.key, `left:${l.at[0]}px;top:${l.at[1]}px;width:${width}px;height:${height}px`)));
+    return html(w.lists.map((l) => selectMarkup(w, l.key, placeAt(...l.at, w.size))));
   }
-  const place = [w.at ? `position:absolute;left:${w.at[0]}px;top:${w.at[1]}px` : '', w.width ? `width:${w.width}px` : '']
-    .filter(Boolean)
-    .join(';');
-  return h('table', { class: w.placement, style: place || undefined }, h('tbody', {}, w.rows.map((r) => tableRow(w, r))));
+  const style = styleAttr(w.at && `position:absolute;${placeAt(...w.at)}`, w.width ? `width:${w.width}px` : '');
+  return h('table', { class: w.placement, style }, h('tbody', {}, w.rows.map((r) => tableRow(w, r))));
 }
 
 function keysOf(w: ListsWidget): { key: string; name: string }[] {

@@ -1,4 +1,4 @@
-import { h, type Html } from '../../build/html';
+import { classAttr, h, styleAttr, type Html } from '../../build/html';
 import { icon } from '../../shell/icons';
 import type { ActivityDecl, OverlaySettings } from '../types';
 
@@ -16,8 +16,8 @@ export function overlayMarkup(a: ActivityDecl, s: OverlaySettings, content: Html
     h(
       'div',
       {
-        class: ['activity-panel', a.panel.scrollable ? 'scrollable' : undefined].filter(Boolean).join(' '),
-        style: `width:${a.panel.width}px;padding:${t}px ${r}px ${b}px ${l}px${a.panel.maxHeight ? `;max-height:${a.panel.maxHeight}px` : ''}`,
+        class: classAttr('activity-panel', a.panel.scrollable && 'scrollable'),
+        style: styleAttr(`width:${a.panel.width}px`, `padding:${t}px ${r}px ${b}px ${l}px`, a.panel.maxHeight ? `max-height:${a.panel.maxHeight}px` : ''),
       },
       xButton,
       content,

@@ -1,8 +1,9 @@
-import { h } from '../../build/html';
+import { classAttr, h } from '../../build/html';
 import { activityButtons, buttonSelector } from '../buttons/handle';
 import type { Kind, KindContext } from '../kinds';
 import { plainId } from '../names';
 import { pictureImg, plainPicture } from '../picture/markup';
+import { placeAt } from '../picture/place';
 import type { ButtonOp } from '../types';
 import type { RevealSetup } from './behaviour';
 import { revealStyle } from './style';
@@ -58,7 +59,7 @@ function placeStyle(w: AnswerWidget): string {
       ? 'left:50%;top:50%;transform:translate(-50%,-50%)'
       : 'right' in p
         ? `right:${p.right}px;bottom:${p.bottom}px`
-        : `left:${p.left}px;top:${p.top}px`;
+        : placeAt(p.left, p.top);
   return `position:absolute;z-index:3;${at};${size};border:${frame};box-shadow:${SHADOW}`;
 }
 
@@ -89,8 +90,7 @@ function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
 
 export const answerKind: Kind<AnswerWidget> = {
   render: (w) => {
-    const cls = ['answer-item', w.cls].filter(Boolean).join(' ');
-    const own = { id: w.id, class: cls, style: placeStyle(w) };
+    const own = { id: w.id, class: classAttr('answer-item', w.cls), style: placeStyle(w) };
     return w.boxed ? h('div', own, pictureImg(w.picture)) : pictureImg(w.picture, own);
   },
   style: () => revealStyle(),

@@ -2,6 +2,7 @@
  * A strip picture in the panel's flow, centred above what follows it: the exercise picture of
  * a panel whose answers stand in a table or text block below rather than over the picture.
  */
+import { styleAttr } from '../../build/html';
 import type { Kind } from '../kinds';
 import { pictureImg, plainPicture } from '../picture/markup';
 
@@ -20,9 +21,7 @@ export interface StripWidget {
 export const stripKind: Kind<StripWidget> = {
   render: (w) => {
     const [above, below] = w.gap ?? [0, 0];
-    const style = [`width:${w.width}px;height:${w.height}px`, `margin:${above}px auto ${below}px`, w.radius ? `border-radius:${w.radius}px` : '']
-      .filter(Boolean)
-      .join(';');
+    const style = styleAttr(`width:${w.width}px;height:${w.height}px`, `margin:${above}px auto ${below}px`, w.radius ? `border-radius:${w.radius}px` : '');
     return pictureImg(w.picture, { class: 'activity-img', style });
   },
   style: () => '.activity-img{display:block;-webkit-user-drag:none}',

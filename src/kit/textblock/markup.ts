@@ -4,7 +4,7 @@
  * table of lists or statements and the activity's button row, as the pages that lay their
  * whole exercise over the picture do.
  */
-import { h, type Html } from '../../build/html';
+import { h, styleAttr, type Html } from '../../build/html';
 import { buttonRow } from '../buttons/markup';
 import { tfTableKind, type TfTableWidget } from '../choices/table/markup';
 import { FIELD_CLASSES, type FieldClass } from '../fields/classes';
@@ -14,6 +14,7 @@ import { fieldStyle } from '../fields/style';
 import { fieldKeyFaults, wiringCalls, wiringFaults, type Grading } from '../fields/wiring';
 import type { Kind, KindContext } from '../kinds';
 import { listsKind, type ListsWidget } from '../lists/markup';
+import { placeAt } from '../picture/place';
 import type { LessonPage } from '../types';
 import { isField, isStyled, runsOf, type BlockLine, type ButtonRowItem, type FieldToken } from './content';
 import { textBlockStyle } from './style';
@@ -62,10 +63,8 @@ function renderLine(w: TextBlockWidget, line: BlockLine): Html {
   const runs = runsOf(line).map((r) =>
     isField(r) ? (f ? answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width: r.width ?? f.width }) : null) : r,
   );
-  const style = isStyled(line)
-    ? [line.bold ? 'font-weight:700' : '', line.indent ? `padding-left:${line.indent}px` : ''].filter(Boolean).join(';')
-    : '';
-  return h('p', { class: 'tb-line', style: style || undefined }, runs);
+  const style = isStyled(line) ? styleAttr(line.bold && 'font-weight:700', line.indent ? `padding-left:${line.indent}px` : '') : undefined;
+  return h('p', { class: 'tb-line', style }, runs);
 }
 
 function renderItem(w: TextBlockWidget, item: BlockItem, ctx: KindContext): Html {
@@ -103,10 +102,9 @@ function style(page: LessonPage): string {
 export const textBlockKind: Kind<TextBlockWidget> = {
   buttonRows: (w) => buttonRows(w).map((r) => r.buttons),
   render: (w, ctx) => {
-    const place = [w.at ? `left:${w.at[0]}px;top:${w.at[1]}px` : '', w.width ? `width:${w.width}px` : ''].filter(Boolean).join(';');
     return h(
       'div',
-      { class: w.class, id: w.id, style: place || undefined },
+      { class: w.class, id: w.id, style: styleAttr(w.at && placeAt(...w.at), w.width ? `width:${w.width}px` : '') },
       w.content.map((item) => renderItem(w, item, ctx)),
     );
   },

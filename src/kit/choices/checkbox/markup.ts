@@ -9,6 +9,7 @@ import { promptAfter } from '../../grading/standin';
 import { widgetsOf } from '../../walk';
 import type { Kind, KindContext } from '../../kinds';
 import { markStyle } from '../../marks/style';
+import { placeAt } from '../../picture/place';
 import type { CheckboxSetup } from './behaviour';
 
 export interface CheckboxSetWidget {
@@ -46,7 +47,7 @@ export const checkboxSetKind: Kind<CheckboxSetWidget> = {
   render: (w) =>
     html(
       w.boxes.map((b, i) =>
-        h('input', { type: 'checkbox', class: 'act-chk', 'data-idx': i + 1, style: `left:${b.at[0]}px;top:${b.at[1]}px` }),
+        h('input', { type: 'checkbox', class: 'act-chk', 'data-idx': i + 1, style: placeAt(...b.at) }),
       ),
     ),
   style: (page) => `.act-chk{position:absolute;width:${SIZE}px;height:${SIZE}px;margin:0;accent-color:var(--teal);cursor:pointer}

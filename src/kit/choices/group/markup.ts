@@ -9,6 +9,7 @@ import { enclosingScope } from '../../grading/scope';
 import { promptAfter } from '../../grading/standin';
 import { widgetsOn } from '../../walk';
 import type { Kind, KindContext } from '../../kinds';
+import { placeAt } from '../../picture/place';
 import { sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';
 import type { ChoiceGroupsSetup } from './behaviour';
@@ -74,7 +75,7 @@ export const choiceGroupKind: Kind<ChoiceGroupWidget> = {
             name: g.name,
             value: String(i + 1),
             'data-ans': w.key === 'true' && i + 1 === g.right ? 'true' : undefined,
-            style: `position:absolute;left:${left}px;top:${top}px;width:${size}px;height:${size}px`,
+            style: `position:absolute;${placeAt(left, top, [size, size])}`,
           });
         }),
       ),

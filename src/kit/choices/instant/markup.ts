@@ -8,6 +8,7 @@ import { FEEDBACK_IDS } from '../../audio/control';
 import { buttonSelector } from '../../buttons/handle';
 import { enclosingScope } from '../../grading/scope';
 import { INK, RULE } from '../../ink';
+import { placeAt } from '../../picture/place';
 import type { Kind, KindContext } from '../../kinds';
 import { sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';
@@ -54,7 +55,7 @@ export const instantChoiceKind: Kind<InstantChoiceWidget> = {
   render: (w) =>
     h(
       'div',
-      { class: 'radio-group', style: `left:${w.at[0]}px;top:${w.at[1]}px` },
+      { class: 'radio-group', style: placeAt(...w.at) },
       w.options.map((o) => h('label', { class: 'opt' }, h('input', { type: 'radio', class: 'opt-radio', name: w.name, value: o, 'data-ans': w.right }), h('span', {}, o))),
     ),
   style: (page) => `.radio-group{position:absolute;display:flex;gap:16px;align-items:center;padding:6px 14px;background:rgba(255,255,255,.92);border:1px solid ${RULE};border-radius:999px}

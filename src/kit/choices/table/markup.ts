@@ -3,10 +3,11 @@
  * under its column heads. The answer key stands on the row (a value, or a comma list of
  * values) or on every radio of the row (value key, the `radio-table`).
  */
-import { h, type Html } from '../../../build/html';
+import { classAttr, h, styleAttr, type Html } from '../../../build/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import type { Kind, KindContext } from '../../kinds';
+import { placeAt } from '../../picture/place';
 import { keyFault } from '../../rules/keys';
 import { rowGroupName, sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';
@@ -62,11 +63,14 @@ function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Htm
 }
 
 function render(w: TfTableWidget): Html {
-  const place = [w.at ? `position:absolute;left:${w.at[0]}px;top:${w.at[1]}px` : '', `width:${w.width}px`].filter(Boolean).join(';');
   const choice = w.choiceWidth !== undefined ? `width:${cssLength(w.choiceWidth)}` : undefined;
   return h(
     'table',
-    { class: [w.key === 'value' ? 'radio-table' : 'tf-table', w.ruled ? 'ruled' : ''].filter(Boolean).join(' '), id: w.id, style: place },
+    {
+      class: classAttr(w.key === 'value' ? 'radio-table' : 'tf-table', w.ruled && 'ruled'),
+      id: w.id,
+      style: styleAttr(w.at && `position:absolute;${placeAt(...w.at)}`, `width:${w.width}px`),
+    },
     h(
       'tbody',
       {},
