@@ -66,6 +66,8 @@ export function lessonParts(p: LessonPage): PageParts {
   const parts = emptyParts();
   const s = p.overlay;
   const overlays: Html[] = [];
+  // A kind's style covers the whole page, so it is asked for once, at the kind's first widget.
+  const styledKinds = new Set<unknown>();
   const widgetStyles = new Set<string>();
   const widgetCalls: RuntimeCall[] = [];
 
@@ -78,8 +80,11 @@ export function lessonParts(p: LessonPage): PageParts {
     // A widget that a text block holds is set up like any other; only its markup is the block's.
     for (const w of widgetsOf(a)) {
       const kind = kindOf(w);
-      const style = kind.style?.(p);
-      if (style) widgetStyles.add(style);
+      if (!styledKinds.has(kind)) {
+        styledKinds.add(kind);
+        const style = kind.style?.(p);
+        if (style) widgetStyles.add(style);
+      }
       widgetCalls.push(...(kind.setup?.(w, ctx) ?? []));
       for (const t of kind.tracks?.(w) ?? []) parts.requests.push({ kind: 'track', file: t.file, track: trackNumber(t.file), seconds: t.seconds });
       parts.requests.push(...(kind.pictures?.(w) ?? []));
