@@ -23,15 +23,8 @@ export interface FrameVariant {
   arialFirst: boolean;
 }
 
-interface Row {
-  from: number;
-  to: number;
-  bar: FrameVariant['bar'];
-  shadeOverPage: boolean;
-  pressEffect: boolean;
-  navLabels: boolean;
-  closeLabel: boolean;
-}
+/** The pages `from` to `to` share these looks. */
+type Row = { from: number; to: number } & Pick<FrameVariant, 'bar' | 'shadeOverPage' | 'pressEffect' | 'navLabels' | 'closeLabel'>;
 
 // The introduction counts as page 1 here: it shares the first row.
 const ROWS: readonly Row[] = [
@@ -64,13 +57,10 @@ export function frameVariant(id: PageId): FrameVariant {
   const n = id === 'intro' ? 1 : id;
   const row = ROWS.find((r) => n >= r.from && n <= r.to);
   if (!row) throw new Error(`no frame variant for page ${String(id)}`);
+  const { from: _from, to: _to, ...looks } = row;
   return {
     layout: n >= OUTER_BAR_FROM ? 'outer-bar' : 'inner-bar',
-    bar: row.bar,
-    shadeOverPage: row.shadeOverPage,
-    pressEffect: row.pressEffect,
-    navLabels: row.navLabels,
-    closeLabel: row.closeLabel,
+    ...looks,
     whiteGround: n > DARK_GROUND_UP_TO || DARK_GROUND_EXCEPTIONS.includes(n),
     arialFirst: n === 24,
   };
