@@ -64,11 +64,14 @@ export interface ButtonDecl {
   attrs: ButtonAttrs;
 }
 
+/** A row of buttons, in the panel's flow or inside a text block. */
+export interface ButtonRowItem {
+  kind: 'buttons';
+  buttons: ButtonDecl[];
+}
+
 /** The panel's content, top to bottom, in the order the page lays it out. */
-export type PanelItem =
-  | { kind: 'box'; box: PictureBox }
-  | { kind: 'buttons'; buttons: ButtonDecl[] }
-  | Widget;
+export type PanelItem = { kind: 'box'; box: PictureBox } | ButtonRowItem | Widget;
 
 /** The picture box `img-wrap`: the exercise picture stretched to a fixed size, widgets over it. */
 export interface PictureBox {

@@ -2,7 +2,6 @@
  * The small content markup of a text block: lines of text runs and field tokens. Runs are
  * course text and are always written as text; a token becomes one inline answer field.
  */
-import type { ButtonDecl } from '../types';
 
 export interface FieldToken {
   /** The field's key, as stored. */
@@ -23,11 +22,6 @@ export interface StyledLine {
 }
 
 export type BlockLine = readonly Run[] | StyledLine;
-
-export interface ButtonRowItem {
-  kind: 'buttons';
-  buttons: ButtonDecl[];
-}
 
 export function runsOf(line: BlockLine): readonly Run[] {
   return isStyled(line) ? line.line : line;

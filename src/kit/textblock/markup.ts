@@ -15,8 +15,8 @@ import { fieldKeyFaults, wiringCalls, wiringFaults, type Grading } from '../fiel
 import type { Kind, KindContext } from '../kinds';
 import { listsKind, type ListsWidget } from '../lists/markup';
 import { placeAt } from '../picture/place';
-import type { LessonPage } from '../types';
-import { isField, isStyled, runsOf, type BlockLine, type ButtonRowItem, type FieldToken } from './content';
+import type { ButtonRowItem, LessonPage } from '../types';
+import { isField, isStyled, runsOf, type BlockLine, type FieldToken } from './content';
 import { textBlockStyle } from './style';
 
 /** Blocks laid over the picture at an offset from the picture box's corner. */
