@@ -30,8 +30,6 @@ function page(widgets: Widget[], ops: ButtonOp[] = ['check', 'solve', 'clear'], 
   };
 }
 
-const problems = definitionFaults;
-
 const boxes = (keys: (string | undefined)[], maxLength?: number, rule: 'lower' | 'pipe-any' = 'lower'): Widget => ({
   kind: 'fields',
   class: 'blank-input',
@@ -80,7 +78,7 @@ test('a sound definition of every kind passes', () => {
       content: [['I ', { key: 'went' }, ' home.']],
     },
   ]);
-  assert.equal(problems(all), '');
+  assert.equal(definitionFaults(all), '');
 });
 
 test('a broken definition names the page, the overlay and the item with what is wrong', () => {
@@ -135,7 +133,7 @@ test('a broken definition names the page, the overlay and the item with what is 
     ],
   ];
   for (const [what, def, message] of cases) {
-    const text = problems(def);
+    const text = definitionFaults(def);
     assert.match(text, /^page page030:/, what);
     assert.match(text, message, what);
   }
@@ -154,5 +152,5 @@ test('course text and keys in a definition stay text in the written markup', () 
 
 test('an activity that may lack buttons binds those it has and passes', () => {
   const def = page([{ ...lists(['red']), skipMissingButtons: true }], ['check', 'clear']);
-  assert.equal(problems(def), '');
+  assert.equal(definitionFaults(def), '');
 });

@@ -27,10 +27,8 @@ function one(n: number, buttons = [button('print', { 'data-print': true }), butt
   });
 }
 
-const problems = definitionFaults;
-
 test('a sound definition passes', () => {
-  assert.equal(problems(page([one(1), one(2)])), '');
+  assert.equal(definitionFaults(page([one(1), one(2)])), '');
 });
 
 test('faults stop the build with the page, the item and the rule named', () => {
@@ -43,7 +41,7 @@ test('faults stop the build with the page, the item and the rule named', () => {
     ['a listed rectangle that is not there', { ...page([one(1)]), close: { stop: { tracks: 'list', ids: [], rects: ['rect1'] }, when: 'before' } }, /closing switches off "rect1"/],
     ['a box without a size', page([{ ...one(1), content: [{ kind: 'box', box: { width: 0, height: 200, picture: 'images/01.jpg', widgets: [] } }] }]), /ov01: the picture box images\/01.jpg has no size/],
   ];
-  for (const [what, def, message] of cases) assert.match(problems(def), message, what);
+  for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
 });
 
 test('where the close buttons name the track to stop, they name the overlay\'s own, as the backdrop does', () => {
@@ -62,7 +60,7 @@ test('where the close buttons name the track to stop, they name the overlay\'s o
     ['a name on an overlay without a track', named({ ...one(2), closeAttrs: { 'data-close': 'ov02', 'data-audio': 'audio02' } }), /ov02: the X button names the track "audio02", but the overlay holds no track/],
   ];
   for (const [what, def, message] of cases) {
-    if (message === '') assert.equal(problems(def), '', what);
-    else assert.match(problems(def), message, what);
+    if (message === '') assert.equal(definitionFaults(def), '', what);
+    else assert.match(definitionFaults(def), message, what);
   }
 });
