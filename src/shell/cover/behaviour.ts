@@ -26,9 +26,9 @@ export function startCover(url: string): void {
   let angle = 0;
   let raf = 0;
   let busy = false;
+  let dragging = false;
   let startX = 0;
   let moved = 0;
-  /** The corner held down, while a press lasts. */
   let activeCorner: HTMLElement | null = null;
 
   function render(a: number): void {
@@ -76,8 +76,8 @@ export function startCover(url: string): void {
 
   function release(e: PointerEvent): void {
     const corner = e.currentTarget as HTMLElement;
-    if (corner !== activeCorner) return;
-    activeCorner = null;
+    if (!dragging || corner !== activeCorner) return;
+    dragging = false;
     corner.classList.remove('active');
     if (corner.hasPointerCapture(e.pointerId)) corner.releasePointerCapture(e.pointerId);
     if (moved <= CLICK_SLOP_PX || angle > TURN_ON_DEG) goNext();
@@ -94,6 +94,7 @@ export function startCover(url: string): void {
       if (busy) return;
       e.preventDefault();
       stopAnimation();
+      dragging = true;
       activeCorner = corner;
       startX = e.clientX;
       moved = 0;
@@ -101,7 +102,7 @@ export function startCover(url: string): void {
       corner.setPointerCapture(e.pointerId);
     });
     corner.addEventListener('pointermove', (e) => {
-      if (corner !== activeCorner) return;
+      if (!dragging || corner !== activeCorner) return;
       moved = Math.max(moved, Math.abs(e.clientX - startX));
       if (moved > CLICK_SLOP_PX) render(pointerAngle(e.clientX, book.getBoundingClientRect().left));
     });
@@ -115,8 +116,8 @@ export function startCover(url: string): void {
     if (!e.persisted) return;
     stopAnimation();
     busy = false;
+    dragging = false;
     activeCorner?.classList.remove('active');
-    activeCorner = null;
     render(0);
   });
 
