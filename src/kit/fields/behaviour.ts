@@ -6,17 +6,15 @@
 import { onClick } from '../buttons/onClick';
 import { mark, unmark } from '../marks/behaviour';
 import { judge, solveText } from '../rules/judge';
+import type { GradingButtons } from '../grading/buttons';
 import type { Rule } from '../rules/record';
 
-export interface FieldWiring {
+export interface FieldWiring extends GradingButtons {
   /** Selector of the overlay or picture box that holds the items. */
   scope: string;
   classes: readonly string[];
   keyAttr: string;
   rule: Rule;
-  check?: string;
-  solve?: string;
-  clear?: string;
 }
 
 type Item = HTMLInputElement | HTMLSelectElement;

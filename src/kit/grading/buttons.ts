@@ -6,6 +6,7 @@ import { buttonSelector } from '../buttons/handle';
 import type { ActivityDecl } from '../types';
 
 export type GradingOp = 'check' | 'solve' | 'clear';
+/** The selectors of the activity's Check, Solve and Clear, of those it has, as a setup takes them. */
 export type GradingButtons = Partial<Record<GradingOp, string>>;
 
 export function gradingButtons(a: ActivityDecl, ops: readonly GradingOp[] = ['check', 'solve', 'clear']): GradingButtons {

@@ -1,8 +1,9 @@
 import { onClick } from '../buttons/onClick';
+import type { GradingButtons } from '../grading/buttons';
 import { nearestDot, toSvgPoint } from './geometry';
 import { byIndex, MatchLines } from './lines';
 
-export interface DragMatchSetup {
+export interface DragMatchSetup extends GradingButtons {
   /** The drawing layer's id. */
   layer: string;
   /** The layer's size in its own units. */
@@ -12,9 +13,6 @@ export interface DragMatchSetup {
   key: Record<string, string>;
   /** A release closer than this to a right dot's centre joins it. */
   hitRadius: number;
-  check?: string;
-  solve?: string;
-  clear?: string;
 }
 
 /**

@@ -3,18 +3,16 @@
  * Check shows every box the reader missed; a wrong box left unticked stays unmarked.
  */
 import { onClick } from '../../buttons/onClick';
+import type { GradingButtons } from '../../grading/buttons';
 import { mark, unmark } from '../../marks/behaviour';
 import { resetOptions, solveOptions } from '../judging';
 
-export interface CheckboxSetup {
+export interface CheckboxSetup extends GradingButtons {
   /** The picture box holding the set's `act-chk` boxes. */
   scope: string;
   /** The id of the solution box, where the set has one. */
   solution?: string;
   right: readonly number[];
-  check?: string;
-  solve?: string;
-  clear?: string;
 }
 
 export function setupCheckboxActivity(cfg: CheckboxSetup): void {

@@ -1,14 +1,12 @@
 /** Check, Solve and Clear of single-choice groups, each group judged by its chosen option. */
 import { onClick } from '../../buttons/onClick';
+import type { GradingButtons } from '../../grading/buttons';
 import { checkChosen, radiosIn, resetOptions, solveOptions } from '../judging';
 
-export interface ChoiceGroupsSetup {
+export interface ChoiceGroupsSetup extends GradingButtons {
   scope: string;
   /** In the order they are judged; `right` is the right value where the page's logic keeps it. */
   groups: readonly { name: string; right?: string }[];
-  check?: string;
-  solve?: string;
-  clear?: string;
 }
 
 export function setupChoiceGroups(cfg: ChoiceGroupsSetup): void {

@@ -3,25 +3,20 @@
  * three buttons do.
  */
 import { onClick } from '../../buttons/onClick';
+import type { GradingButtons } from '../../grading/buttons';
 import { mark } from '../../marks/behaviour';
 import { checkChosen, radiosIn, resetOptions, solveOptions } from '../judging';
 
-export interface TfTableSetup {
+export interface TfTableSetup extends GradingButtons {
   /** Selector of the table whose statement rows `tf-row` carry the key. */
   table: string;
   /** The row key is a list of right values cut at ",". */
   list: boolean;
-  check?: string;
-  solve?: string;
-  clear?: string;
 }
 
-export interface RadioTableSetup {
+export interface RadioTableSetup extends GradingButtons {
   /** Every radio inside this box is an option, its own `data-ans` its row's right value. */
   scope: string;
-  check?: string;
-  solve?: string;
-  clear?: string;
 }
 
 /** A table keyed on its rows: `data-answer` (one value) or `data-ans` (values cut at ","). */
