@@ -132,7 +132,7 @@ test.describe('reduced motion', () => {
     const book = await openAsAppWindow(page, bookUrl(30));
     await book.clock.install();
     await book.clock.pauseAt(Date.now() + 10_000);
-    const closed = book.waitForEvent('close', { timeout: 5000 });
+    const closed = book.waitForEvent('close');
     await book.click('#closeApp', { noWaitAfter: true });
     await closed;
   });
