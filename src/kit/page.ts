@@ -129,7 +129,7 @@ export function lessonParts(p: LessonPage): PageParts {
     },
     { module: 'kit/print/behaviour', fn: 'setupPrint', args: [printSelectors(p)] },
     ...widgetCalls,
-    ...(p.hooks ?? []).map((h) => ({ module: h.module, fn: h.fn, args: h.args })),
+    ...(p.hooks ?? []),
   );
   return parts;
 }

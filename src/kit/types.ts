@@ -4,6 +4,8 @@
  */
 import type { IconName } from '../shell/icons';
 import type { PillRole } from '../shell/pill';
+import type { RuntimeCall } from '../build/parts';
+import type { FeedbackIds } from './feedback/behaviour';
 import type { Widget } from './kinds';
 
 /** A position in page pixels or in per cent of the page (top of 769 px, left of 685 px). */
@@ -176,12 +178,8 @@ export interface PrintVariant {
   unclipped: boolean;
 }
 
-export interface RuntimeHook {
-  /** Module path from `src/`, e.g. "book/m1/page024". */
-  module: string;
-  fn: string;
-  args?: readonly unknown[];
-}
+/** A function of the page's own module ("book/m1/page024"), called at load like the kit's setups. */
+export type RuntimeHook = Omit<RuntimeCall, 'withFrame'>;
 
 /** One lesson page with activities. */
 export interface LessonPage {
@@ -195,5 +193,5 @@ export interface LessonPage {
   /** The file name to write instead of the page's own (test pages only). */
   file?: string;
   /** The ids of the page's two feedback sounds (`sndRight`, `sndWrong`), where it plays them. */
-  feedback?: { right: string; wrong: string };
+  feedback?: FeedbackIds;
 }
