@@ -34,6 +34,13 @@ export function playTrack(audio: HTMLAudioElement): void {
   }
 }
 
+/** Pauses, each where it is, the sound items `selector` finds, all but `audio`. */
+export function pauseOthers(audio: HTMLAudioElement, selector: string): void {
+  document.querySelectorAll<HTMLAudioElement>(selector).forEach((other) => {
+    if (other !== audio) other.pause();
+  });
+}
+
 /** Moves a track to `seconds`; a track that cannot seek stays where it is. */
 export function seekTrack(audio: HTMLAudioElement, seconds: number): void {
   try {

@@ -1,4 +1,4 @@
-import { audioById, playTrack, seekTrack, STOPPED_EVENT } from '../../audio/control';
+import { audioById, pauseOthers, playTrack, seekTrack, STOPPED_EVENT } from '../../audio/control';
 import { updatePlayIcon } from '../icons';
 import { twoDigitMinutes, usableLength } from '../time';
 
@@ -36,9 +36,7 @@ export function setupAudioPlayer(cfg: PercentSliderSetup): void {
 
   button?.addEventListener('click', () => {
     if (audio.paused) {
-      document.querySelectorAll(`${BAR} audio`).forEach((other) => {
-        if (other !== audio) (other as HTMLAudioElement).pause();
-      });
+      pauseOthers(audio, `${BAR} audio`);
       playTrack(audio);
     } else {
       audio.pause();

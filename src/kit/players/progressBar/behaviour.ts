@@ -1,4 +1,4 @@
-import { playTrack, seekTrack } from '../../audio/control';
+import { pauseOthers, playTrack, seekTrack } from '../../audio/control';
 import { updatePlayIcon } from '../icons';
 import { minutesSeconds, usableLength } from '../time';
 
@@ -19,9 +19,7 @@ export function setupAudioPlayer(playerId: string): void {
   bar.querySelector('.play-btn')?.addEventListener('click', () => {
     if (audio.paused) {
       // Every other sound of the page, feedback sounds included, pauses where it is.
-      document.querySelectorAll('audio').forEach((other) => {
-        if (other !== audio) other.pause();
-      });
+      pauseOthers(audio, 'audio');
       playTrack(audio);
     } else {
       audio.pause();
