@@ -1,5 +1,6 @@
 import { h, type Attrs, type Html } from '../../build/html';
 import { trackKind } from '../track/markup';
+export { SHORT_TRACK_SECONDS } from '../track/markup';
 import type { KindContext } from '../kinds';
 import { plainId } from '../names';
 import { PLAY_PATH } from './icons';
@@ -10,9 +11,6 @@ export interface PlayerTrack {
   /** The track file, e.g. "audios/02.mp3". */
   src: string;
 }
-
-/** Tracks that the book's players ask the stand-in generator for, when no window needs more. */
-export const SHORT_TRACK_SECONDS = 20;
 
 /** The player's own sound item; its metadata loads with the page. */
 export function trackItem(track: PlayerTrack, ctx: KindContext): Html {

@@ -15,7 +15,10 @@ export interface TrackWidget {
   seconds?: number;
 }
 
+/** How long a stand-in track lasts where no highlight window or length of its own asks for more. */
+export const SHORT_TRACK_SECONDS = 20;
+
 export const trackKind: Kind<TrackWidget> = {
   render: (w) => h('audio', { id: w.id, src: `../${w.src}`, preload: 'metadata' }),
-  tracks: (w) => [{ file: w.src, seconds: w.seconds ?? 20 }],
+  tracks: (w) => [{ file: w.src, seconds: w.seconds ?? SHORT_TRACK_SECONDS }],
 };

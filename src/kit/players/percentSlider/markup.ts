@@ -1,7 +1,8 @@
 import { h } from '../../../build/html';
 import { pad2 } from '../../define';
 import type { Kind } from '../../kinds';
-import { playIcon, SHORT_TRACK_SECONDS, trackItem, trackProblems, type PlayerTrack } from '../markup';
+import { SHORT_TRACK_SECONDS } from '../../track/markup';
+import { playIcon, trackItem, trackProblems, type PlayerTrack } from '../markup';
 import { percentSliderStyle } from './style';
 import type { PercentSliderSetup } from './behaviour';
 

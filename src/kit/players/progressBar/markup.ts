@@ -2,7 +2,8 @@ import { h } from '../../../build/html';
 import { pad2 } from '../../define';
 import type { Kind, KindContext } from '../../kinds';
 import { plainId } from '../../names';
-import { playIcon, SHORT_TRACK_SECONDS, trackItem, trackProblems, type PlayerTrack } from '../markup';
+import { SHORT_TRACK_SECONDS } from '../../track/markup';
+import { playIcon, trackItem, trackProblems, type PlayerTrack } from '../markup';
 import { progressBarStyle } from './style';
 
 /**

@@ -1,7 +1,8 @@
 import { h } from '../../../build/html';
 import type { Kind } from '../../kinds';
 import { plainId } from '../../names';
-import { playIcon, SHORT_TRACK_SECONDS, trackItem, trackProblems, type PlayerTrack } from '../markup';
+import { SHORT_TRACK_SECONDS } from '../../track/markup';
+import { playIcon, trackItem, trackProblems, type PlayerTrack } from '../markup';
 import { seekSliderStyle } from './style';
 import type { SeekSliderSetup } from './behaviour';
 
