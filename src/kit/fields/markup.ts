@@ -10,7 +10,7 @@ import type { LessonPage } from '../types';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 import { answerInput } from './input';
 import { fieldStyle } from './style';
-import { fieldKeyFaults, wiringCalls, wiringFaults, type Grading } from './wiring';
+import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from './wiring';
 
 export interface PlacedField {
   /** Left and top of the field in the picture box. */
@@ -57,7 +57,7 @@ export const fieldsKind: Kind<FieldsWidget> = {
     );
   },
   style: (page) => fieldStyle(fieldClassesOn(page), page),
-  setup: (w, ctx) => wiringCalls(ctx, [{ cls: w.class, keyAttr: FIELD_CLASSES[w.class].keyAttr }], w),
+  setup: (w, ctx) => [wiringCall(ctx, w.class, FIELD_CLASSES[w.class].keyAttr, w)],
   validate: (w, ctx) => [
     ...wiringFaults(ctx, `the ${w.class} fields`, w),
     ...(sizeOf(w) ? [] : [`the ${w.class} fields have no size`]),

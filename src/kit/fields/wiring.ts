@@ -18,20 +18,16 @@ export interface Grading {
   skipMissingButtons?: boolean;
 }
 
-/** One wiring per key attribute, over the activity's overlay. */
-export function wiringCalls(ctx: KindContext, items: readonly { cls: string; keyAttr: KeyAttr }[], g: Grading): RuntimeCall[] {
-  const byAttr = new Map<KeyAttr, Set<string>>();
-  for (const i of items) byAttr.set(i.keyAttr, (byAttr.get(i.keyAttr) ?? new Set()).add(i.cls));
-  return [...byAttr].map(([keyAttr, classes]) => {
-    const cfg: FieldWiring = {
-      scope: `#${ctx.activity.overlayId}`,
-      classes: [...classes],
-      keyAttr,
-      rule: RULES[g.rule],
-      ...gradingButtons(ctx.activity),
-    };
-    return { module: 'kit/fields/behaviour', fn: 'wireFields', args: [cfg] };
-  });
+/** The wiring of one class of fields or lists, over the activity's overlay. */
+export function wiringCall(ctx: KindContext, cls: string, keyAttr: KeyAttr, g: Grading): RuntimeCall {
+  const cfg: FieldWiring = {
+    scope: `#${ctx.activity.overlayId}`,
+    classes: [cls],
+    keyAttr,
+    rule: RULES[g.rule],
+    ...gradingButtons(ctx.activity),
+  };
+  return { module: 'kit/fields/behaviour', fn: 'wireFields', args: [cfg] };
 }
 
 export function wiringFaults(ctx: KindContext, what: string, g: Grading): string[] {

@@ -4,7 +4,7 @@
  */
 import { h, html, styleAttr, type Html } from '../../build/html';
 import { LIST_KEY_ATTR, type ListClass } from '../fields/classes';
-import { wiringCalls, wiringFaults, type Grading } from '../fields/wiring';
+import { wiringCall, wiringFaults, type Grading } from '../fields/wiring';
 import { promptBeside } from '../grading/standin';
 import { placeAt } from '../picture/place';
 import type { Kind, KindContext } from '../kinds';
@@ -115,7 +115,7 @@ function listFaults(w: ListsWidget, ctx: KindContext): string[] {
 export const listsKind: Kind<ListsWidget> = {
   render,
   style: (page) => listStyle(page),
-  setup: (w, ctx) => wiringCalls(ctx, [{ cls: w.class, keyAttr: LIST_KEY_ATTR[w.class] }], w),
+  setup: (w, ctx) => [wiringCall(ctx, w.class, LIST_KEY_ATTR[w.class], w)],
   validate: listFaults,
   standin: (w) =>
     w.placement === 'free'

@@ -11,7 +11,7 @@ import { FIELD_CLASSES, type FieldClass } from '../fields/classes';
 import { answerInput } from '../fields/input';
 import { fieldClassesOn } from '../fields/markup';
 import { fieldStyle } from '../fields/style';
-import { fieldKeyFaults, wiringCalls, wiringFaults, type Grading } from '../fields/wiring';
+import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from '../fields/wiring';
 import type { Kind, KindContext } from '../kinds';
 import { listsKind, type ListsWidget } from '../lists/markup';
 import { placeAt } from '../picture/place';
@@ -110,6 +110,6 @@ export const textBlockKind: Kind<TextBlockWidget> = {
   },
   style,
   setup: (w, ctx) =>
-    w.fields && tokens(w).length > 0 ? wiringCalls(ctx, [{ cls: w.fields.class, keyAttr: FIELD_CLASSES[w.fields.class].keyAttr }], w.fields) : [],
+    w.fields && tokens(w).length > 0 ? [wiringCall(ctx, w.fields.class, FIELD_CLASSES[w.fields.class].keyAttr, w.fields)] : [],
   validate: blockFaults,
 };
