@@ -16,7 +16,7 @@ export function activityWidgets(a: ActivityDecl): Widget[] {
 }
 
 /** The tables a text block holds. */
-export function nestedWidgets(w: TextBlockWidget): Nested[] {
+function nestedWidgets(w: TextBlockWidget): Nested[] {
   return w.content.filter(isNested);
 }
 
