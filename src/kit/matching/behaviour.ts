@@ -75,13 +75,13 @@ export function setupDragMatch(cfg: DragMatchSetup): void {
   onClick(cfg.check, () => {
     for (const idx of byIndex(connections.keys())) {
       const letter = connections.get(idx)!;
-      lines.drawLine(idx, letter, letter === cfg.key[idx] ? 'correct' : 'incorrect');
+      lines.drawLine(idx, letter, letter === cfg.key[idx] ? 'right' : 'wrong');
     }
   });
   onClick(cfg.solve, () => {
     for (const idx of byIndex(Object.keys(cfg.key))) {
       connections.set(idx, cfg.key[idx]!);
-      lines.drawLine(idx, cfg.key[idx]!, 'correct');
+      lines.drawLine(idx, cfg.key[idx]!, 'right');
     }
   });
   onClick(cfg.clear, () => {

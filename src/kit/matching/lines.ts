@@ -1,7 +1,7 @@
-const SVG_NS = 'http://www.w3.org/2000/svg';
+import { mark } from '../marks/behaviour';
+import type { Verdict } from '../rules/judge';
 
-/** The verdict flag a line carries after Check or Solve. */
-export type LineMark = 'correct' | 'incorrect';
+const SVG_NS = 'http://www.w3.org/2000/svg';
 
 function centre(dot: Element): [number, number] {
   return [Number(dot.getAttribute('cx')), Number(dot.getAttribute('cy'))];
@@ -31,7 +31,8 @@ export class MatchLines {
     });
   }
 
-  drawLine(idx: string, letter: string, mark?: LineMark): void {
+  /** Draws the dot's one line to `letter`, with the verdict mark of a Check or Solve. */
+  drawLine(idx: string, letter: string, verdict?: Verdict): void {
     this.removeLine(idx);
     const from = this.leftDotByIdx(idx);
     const to = this.rightDotByLetter(letter);
@@ -43,7 +44,8 @@ export class MatchLines {
     line.setAttribute('y1', String(y1));
     line.setAttribute('x2', String(x2));
     line.setAttribute('y2', String(y2));
-    line.setAttribute('class', mark ? `connect-line ${mark}` : 'connect-line');
+    line.setAttribute('class', 'connect-line');
+    if (verdict) mark(line, verdict);
     line.setAttribute('data-left', idx);
     line.setAttribute('data-right', letter);
     this.layer.insertBefore(line, this.live ?? this.layer.querySelector('.dot'));
