@@ -14,18 +14,22 @@ import { assertValid, BuildError, definitionProblems, markupProblems } from './v
 const ROOT = path.resolve(__dirname, '..', '..');
 export const APP_DIR = path.join(ROOT, 'app');
 
+/** The page's document name without its extension, as its script entry and its faults name it. */
+function pageName(p: BuiltPage): string {
+  return p.file.replace(/\.html$/, '');
+}
+
 /** Checks a page's declaration and its markup; the build stops at the first faulty page. */
 export function validatePage(p: BuiltPage): void {
   const problems = [...(p.content.kind === 'lesson' ? definitionProblems(p.content.def) : []), ...markupProblems(p.body.value)];
-  assertValid(p.file.replace(/\.html$/, ''), problems);
+  assertValid(pageName(p), problems);
 }
 
 /** Writes the page documents (and the cover, where given) with their scripts and styles. */
 export async function writeDocuments(appDir: string, pages: readonly BuiltPage[], cover?: BuiltCover): Promise<void> {
-  const name = (p: BuiltPage): string => p.file.replace(/\.html$/, '');
   const entries = new Map<string, string>();
   if (cover) entries.set('index', pageEntry(cover.entry, []));
-  for (const p of pages) entries.set(name(p), pageEntry(p.entry.frame, p.entry.calls));
+  for (const p of pages) entries.set(pageName(p), pageEntry(p.entry.frame, p.entry.calls));
   const scripts = await bundlePages(entries);
 
   await fs.mkdir(path.join(appDir, 'html'), { recursive: true });
@@ -35,7 +39,7 @@ export async function writeDocuments(appDir: string, pages: readonly BuiltPage[]
   }
   await Promise.all(
     pages.map(async (p) => {
-      const doc = { title: p.title, icon: '../icon.ico', css: await minifyCss(p.css), body: p.body, script: scripts.get(name(p))! };
+      const doc = { title: p.title, icon: '../icon.ico', css: await minifyCss(p.css), body: p.body, script: scripts.get(pageName(p))! };
       await fs.writeFile(path.join(appDir, 'html', p.file), writeDocument(doc));
     }),
   );
