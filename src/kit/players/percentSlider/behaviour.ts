@@ -3,11 +3,10 @@ import { updatePlayIcon } from '../icons';
 import { twoDigitMinutes, usableLength } from '../time';
 
 export interface PercentSliderSetup {
-  /** Ids of the bar, its track, button, icon, slider and label. */
+  /** Ids of the bar, its track, button, slider and label. */
   bar: string;
   track: string;
   play: string;
-  icon: string;
   slider: string;
   time: string;
 }

@@ -22,7 +22,12 @@ export interface PercentSliderWidget {
 
 function ids(w: PercentSliderWidget): PercentSliderSetup {
   const n = pad2(w.number);
-  return { bar: `ap${n}`, track: w.track.id, play: `btnPlay${n}`, icon: `iconPlay${n}`, slider: `slider${n}`, time: `time${n}` };
+  return { bar: `ap${n}`, track: w.track.id, play: `btnPlay${n}`, slider: `slider${n}`, time: `time${n}` };
+}
+
+/** The icon's id, which the page keeps though the player redraws every icon by its bar. */
+function iconId(w: PercentSliderWidget): string {
+  return `iconPlay${pad2(w.number)}`;
 }
 
 export const percentSliderKind: Kind<PercentSliderWidget> = {
@@ -32,7 +37,7 @@ export const percentSliderKind: Kind<PercentSliderWidget> = {
       'div',
       { class: 'audio-player-custom', id: id.bar },
       trackItem(w.track, ctx),
-      h('button', { type: 'button', class: 'ap-btn', id: id.play, title: 'Reproducir' }, playIcon(18, { id: id.icon })),
+      h('button', { type: 'button', class: 'ap-btn', id: id.play, title: 'Reproducir' }, playIcon(18, { id: iconId(w) })),
       h('input', { type: 'range', class: 'ap-slider', id: id.slider, min: 0, max: 100, step: 1, value: 0 }),
       h('span', { class: 'ap-time', id: id.time }, '00:00'),
     );
