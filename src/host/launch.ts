@@ -46,8 +46,24 @@ export function makeProfileDir(): string {
 }
 
 /** Removes the profile; retries because the browser's helpers may still hold files for a moment. */
-export function removeProfileDir(dir: string): void {
-  fs.rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+/** Removes the profile folder; false while something still writes into it. Never throws. */
+export function removeProfileDir(dir: string): boolean {
+  try {
+    fs.rmSync(dir, { recursive: true, force: true, maxRetries: 3, retryDelay: 50 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Removes the profile folder, trying again for a while: the browser's helper processes can
+ * outlive it by a moment and still write into the folder. `done` runs either way.
+ */
+export function removeProfileDirSoon(dir: string, done: (removed: boolean) => void, tries = 30, delayMs = 100): void {
+  if (removeProfileDir(dir)) return done(true);
+  if (tries <= 1) return done(false);
+  setTimeout(() => removeProfileDirSoon(dir, done, tries - 1, delayMs), delayMs);
 }
 
 export interface Launched {

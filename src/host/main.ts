@@ -11,7 +11,7 @@ import { watchAppWindow } from './appWindow';
 import { CdpPipe } from './cdpPipe';
 import { debugLog } from './debugLog';
 import { findInstalledBrowser } from './findBrowser';
-import { browserArgs, launchBrowser, makeProfileDir, removeProfileDir } from './launch';
+import { browserArgs, launchBrowser, makeProfileDir, removeProfileDir, removeProfileDirSoon } from './launch';
 
 const debug = process.env['LUMORA_DEBUG'] === '1';
 let spawnedAt = performance.now();
@@ -34,11 +34,14 @@ function main(): void {
 
   const profileDir = makeProfileDir();
   let profileRemoved = false;
-  const dropProfile = () => {
-    if (profileRemoved) return;
-    profileRemoved = true;
-    removeProfileDir(profileDir);
-    log(`profile ${profileDir} removed`);
+  /** Removes the profile, then runs `then`; the host exits only once the profile is gone. */
+  const dropProfile = (then: () => void) => {
+    if (profileRemoved) return then();
+    removeProfileDirSoon(profileDir, (removed) => {
+      profileRemoved = removed;
+      log(removed ? `profile ${profileDir} removed` : `profile ${profileDir} could not be removed`);
+      then();
+    });
   };
 
   const args = browserArgs({ appUrl: coverUrl, profileDir, asRoot: process.getuid?.() === 0 });
@@ -51,14 +54,16 @@ function main(): void {
 
   child.on('error', (error) => {
     browserRunning = false;
-    dropProfile();
-    fail(`lumora3: could not start ${found.browser}: ${error.message}`);
+    dropProfile(() => fail(`lumora3: could not start ${found.browser}: ${error.message}`));
   });
 
   child.on('exit', (code, signal) => {
     browserRunning = false;
     log(`browser exited (${signal ?? `code ${code}`})`);
-    dropProfile();
+    dropProfile(() => afterBrowser(code, signal));
+  });
+
+  const afterBrowser = (code: number | null, signal: NodeJS.Signals | null) => {
     if (stoppingWith !== undefined) process.exit(stoppingWith);
     if (code !== 0 && !debug) {
       process.stderr.write(`lumora3: the browser ended with ${signal ?? `code ${code}`}; LUMORA_DEBUG=1 shows its messages.\n`);
@@ -70,14 +75,14 @@ function main(): void {
       return;
     }
     process.exit(code ?? 1);
-  });
+  };
 
   const stop = (name: NodeJS.Signals) => {
     stoppingWith = 128 + (os.constants.signals[name] ?? 15);
     log(`${name}: stopping`);
     if (!browserRunning) {
-      dropProfile();
-      process.exit(stoppingWith);
+      dropProfile(() => process.exit(stoppingWith));
+      return;
     }
     child.kill('SIGTERM');
     // A browser that does not react to SIGTERM in time is stopped outright.

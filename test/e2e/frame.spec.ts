@@ -133,8 +133,8 @@ test.describe('reduced motion', () => {
     await book.clock.install();
     await book.clock.pauseAt(Date.now() + 10_000);
     const closed = book.waitForEvent('close');
-    await book.click('#closeApp', { noWaitAfter: true });
-    await closed;
+    // The window may close before the click has reported back; the close itself is the check.
+    await Promise.all([closed, book.click('#closeApp', { noWaitAfter: true }).catch(() => undefined)]);
   });
 });
 

@@ -165,6 +165,6 @@ test('a second window, from a _blank link or Ctrl+N, is closed at once', async (
   // SIGTERM, as a session manager sends it, also ends the browser and removes the profile.
   run.child.kill('SIGTERM');
   const { code } = await within(run.exited, 10_000, 'the host exit after SIGTERM');
-  expect(code).toBe(128 + os.constants.signals.SIGTERM);
+  expect(code, run.stderr()).toBe(128 + os.constants.signals.SIGTERM);
   await expectNothingLeft(run);
 });
