@@ -130,6 +130,10 @@ test.describe('reduced motion', () => {
 
   test('the close button ends the window at once, with no timer to wait for', async ({ page }) => {
     const book = await openAsAppWindow(page, bookUrl(30));
+    // A window the browser made may have read the motion preference before the test's emulation
+    // reached it; a reload (which keeps the single history entry) reads it again.
+    await book.reload();
+    expect(await book.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches)).toBe(true);
     await book.clock.install();
     await book.clock.pauseAt(Date.now() + 10_000);
     const closed = book.waitForEvent('close');
