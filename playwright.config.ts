@@ -7,6 +7,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: Math.max(2, Math.min(8, os.cpus().length - 1)),
   timeout: 30_000,
+  // A test that fails once and then passes is reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     browserName: 'chromium',
