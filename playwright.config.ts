@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import * as os from 'node:os';
-import { chromiumPath } from './test/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './test/support/chromium';
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -16,7 +16,7 @@ export default defineConfig({
     viewport: { width: 1000, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+      args: CHROMIUM_ARGS,
     },
   },
 });
