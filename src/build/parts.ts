@@ -1,5 +1,5 @@
 import type { Child } from './html';
-import type { Box, Label, Panel, Rule, StandinRequest } from '../standins/types';
+import type { Box, PrintedMatter, StandinRequest } from '../standins/types';
 
 /** A run-time setup the page's script calls once at load, after the frame has started. */
 export interface RuntimeCall {
@@ -13,12 +13,6 @@ export interface RuntimeCall {
   withFrame?: boolean;
 }
 
-/** Printed matter that the page's stand-in scan shows beside its number and place. */
-export interface ScanMatter {
-  labels?: Label[];
-  rules?: Rule[];
-  panels?: Panel[];
-}
 
 /** Everything a page's content adds to its document, gathered before the document is written. */
 export interface PageParts {
@@ -30,7 +24,8 @@ export interface PageParts {
   calls: RuntimeCall[];
   /** Regions of the scan that the page's own controls cover. */
   keepClear: Box[];
-  scanMatter: ScanMatter;
+  /** Printed matter that the page's stand-in scan shows beside its number and place. */
+  scanMatter: PrintedMatter;
   /** Stand-in pictures and tracks the page's content needs. */
   requests: StandinRequest[];
   /** Classes the turning page carries. */

@@ -4,7 +4,7 @@
  */
 import type { Html } from '../build/html';
 import type { RuntimeCall } from '../build/parts';
-import type { Label, Panel, PictureRequest, Rule } from '../standins/types';
+import type { PictureRequest, PrintedMatter } from '../standins/types';
 import type { ActivityDecl, ButtonDecl, LessonPage } from './types';
 import { trackKind, type TrackWidget } from './track/markup';
 import { fieldsKind, type FieldsWidget } from './fields/markup';
@@ -32,12 +32,6 @@ export interface KindContext {
   activity: ActivityDecl;
 }
 
-/** Stand-in matter a widget asks its picture to show, in the picture box's pixels. */
-export interface StandinMatter {
-  labels?: Label[];
-  rules?: Rule[];
-  panels?: Panel[];
-}
 
 export interface Kind<W> {
   render(w: W, ctx: KindContext): Html;
@@ -47,8 +41,8 @@ export interface Kind<W> {
   setup?(w: W, ctx: KindContext): RuntimeCall[];
   /** Content faults, each a short sentence naming the item and the rule it breaks. */
   validate?(w: W, ctx: KindContext): string[];
-  /** What the stand-in exercise picture draws for this widget. */
-  standin?(w: W, ctx: KindContext): StandinMatter;
+  /** What the stand-in exercise picture draws for this widget, in the picture box's pixels. */
+  standin?(w: W, ctx: KindContext): PrintedMatter;
   /** Tracks the widget plays and how long each must last, for the stand-in tracks. */
   tracks?(w: W): { file: string; seconds: number }[];
   /** Pictures the widget shows outside a picture box, for their stand-ins. */

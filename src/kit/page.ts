@@ -1,12 +1,12 @@
 import { html, type Html } from '../build/html';
 import { emptyParts, type PageParts, type RuntimeCall } from '../build/parts';
 import { pillStyle } from '../shell/pill';
-import type { PictureRequest } from '../standins/types';
+import type { PictureRequest, PrintedMatter } from '../standins/types';
 import { activityButtons, handleSelector, xButtonHandle } from './buttons/handle';
 import { buttonRow } from './buttons/markup';
 import { buttonRowStyle } from './buttons/style';
 import { feedbackMarkup } from './feedback/markup';
-import { kindOf, type KindContext, type StandinMatter, type Widget } from './kinds';
+import { kindOf, type KindContext, type Widget } from './kinds';
 import { launcherBox, launcherMarkup } from './launcher/markup';
 import { launcherStyle } from './launcher/style';
 import { overlayMarkup } from './overlay/markup';
@@ -34,7 +34,7 @@ function xButtonAttrs(a: ActivityDecl): Record<string, string> {
 
 /** The stand-in exercise picture of a box: its size, its name and the prompts of its widgets. */
 function pictureRequest(box: PictureBox, ctx: KindContext): PictureRequest {
-  const matter: Required<StandinMatter> = { labels: [], rules: [], panels: [] };
+  const matter: Required<PrintedMatter> = { labels: [], rules: [], panels: [] };
   for (const w of box.widgets) {
     const m = kindOf(w).standin?.(w, ctx);
     matter.labels.push(...(m?.labels ?? []));

@@ -41,8 +41,18 @@ export interface Panel {
   stroke?: string;
 }
 
-/** A printed page of the book (685 x 769 px). */
-export interface ScanRequest {
+/** What a stand-in prints besides its own heading: texts, lines and boxes. */
+export interface PrintedMatter {
+  labels?: Label[];
+  rules?: Rule[];
+  panels?: Panel[];
+}
+
+/**
+ * A printed page of the book (685 x 769 px); beside its number and place it prints extra matter:
+ * contents columns, rating tables.
+ */
+export interface ScanRequest extends PrintedMatter {
   kind: 'scan';
   /** Path inside `app/`, e.g. "pages/011.jpg". */
   file: string;
@@ -52,10 +62,6 @@ export interface ScanRequest {
   place: string;
   /** Regions the frame or the page's controls cover; no text is drawn inside them. */
   keepClear: Box[];
-  /** Extra printed matter: contents columns, rating tables. */
-  labels?: Label[];
-  rules?: Rule[];
-  panels?: Panel[];
   /** Page ground colour, a pale paper tone when absent. */
   ground?: string;
 }

@@ -1,6 +1,5 @@
 import { lessonStart, LESSONS_PER_MODULE } from '../../book/chain';
-import type { ScanMatter } from '../../build/parts';
-import type { Box, Label, Panel, Rule } from '../../standins/types';
+import type { Box, Label, Panel, PrintedMatter, Rule } from '../../standins/types';
 import { columnBox, columnsOf, moduleOf, MODULE_COLOURS, TOC_WIDTH, type TocColumn } from './layout';
 
 /** Stand-in titles of the course's modules and lessons, as the printed contents would list them. */
@@ -33,7 +32,7 @@ const NUMBER_WIDTH = 32;
 const RULE_Y = 372;
 
 /** The printed list of one module: its coloured band, its lessons with their first pages, a closing rule. */
-function moduleMatter(module: TocColumn['module'], left: number): Required<ScanMatter> {
+function moduleMatter(module: TocColumn['module'], left: number): Required<PrintedMatter> {
   const colour = MODULE_COLOURS[module];
   const band: Box = { x: left, y: MODULE_BAND_TOP, w: TOC_WIDTH, h: MODULE_BAND_HEIGHT };
   const panels: Panel[] = [{ box: band, fill: colour }];
@@ -62,9 +61,9 @@ function moduleMatter(module: TocColumn['module'], left: number): Required<ScanM
  * What a stand-in contents page prints: the heading and, above each module's entry columns, the
  * module's lessons. The entries themselves are drawn by the page, so the scan leaves them clear.
  */
-export function contentsMatter(page: number): { matter: Required<ScanMatter>; keepClear: Box[] } {
+export function contentsMatter(page: number): { matter: Required<PrintedMatter>; keepClear: Box[] } {
   const columns = columnsOf(page);
-  const matter: Required<ScanMatter> = {
+  const matter: Required<PrintedMatter> = {
     labels: [{ text: 'Contents', box: HEADING, size: 30, bold: true, color: '#1d3a4a', align: 'center' }],
     rules: [],
     panels: [],

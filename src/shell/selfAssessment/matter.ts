@@ -1,5 +1,4 @@
-import type { ScanMatter } from '../../build/parts';
-import type { Box, Label, Panel, Rule } from '../../standins/types';
+import type { Box, Label, Panel, PrintedMatter, Rule } from '../../standins/types';
 import { radioPlaces, sideButtonsBox, type Grid } from './layout';
 
 /** Stand-in statements of each printed table, top to bottom, one per row of radios. */
@@ -110,7 +109,7 @@ function rowEdges(rows: readonly number[]): number[] {
  * radios sits on its statement. The scan leaves the radios, the buttons and the table clear of
  * anything else it draws.
  */
-export function gridMatter(g: Grid): { matter: Required<ScanMatter>; keepClear: Box[] } {
+export function gridMatter(g: Grid): { matter: Required<PrintedMatter>; keepClear: Box[] } {
   const statements = STATEMENTS[g.page];
   if (!statements || statements.length !== g.rows.length) throw new Error(`page ${g.page}: one statement per row of radios`);
   const [c1, c2, c3] = g.columns;
