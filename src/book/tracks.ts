@@ -5,7 +5,7 @@
  * carry highlights are listed with the end of their last window, and the build takes the
  * longer of this and what the declared pages ask. Track 36 ships though no page plays it.
  */
-import { SHORT_TRACK_SECONDS } from '../kit/players/markup';
+import { SHORT_TRACK_SECONDS } from '../kit/track/markup';
 import type { TrackRequest } from '../standins/types';
 
 export const TRACK_COUNT = 71;

@@ -1,6 +1,5 @@
 import { h, type Attrs, type Html } from '../../build/html';
 import { trackKind } from '../track/markup';
-export { SHORT_TRACK_SECONDS } from '../track/markup';
 import type { KindContext } from '../kinds';
 import { plainId } from '../names';
 import { PLAY_PATH } from './icons';
