@@ -1,3 +1,4 @@
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../book/size';
 import { frameMarkup } from '../shell/frame/markup';
 import { frameStyle, pageWideStyle } from '../shell/frame/style';
 import { frameVariant } from '../shell/frame/variants';
@@ -11,8 +12,8 @@ import { html, type Html } from './html';
 
 /** Where the frame's own controls lie on every scan. */
 export const FRAME_KEEP_CLEAR = [
-  { x: 685 - 26 - 42, y: 22, w: 42, h: 42 },
-  { x: 0, y: 769 - 72, w: 685, h: 72 },
+  { x: PAGE_WIDTH - 26 - 42, y: 22, w: 42, h: 42 },
+  { x: 0, y: PAGE_HEIGHT - 72, w: PAGE_WIDTH, h: 72 },
 ];
 
 /** The parts a page's content adds; plain pages add none. */

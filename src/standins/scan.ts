@@ -5,9 +5,8 @@ import { useFonts } from './fonts';
 import { drawPrinted } from './printed';
 import { drawLabel } from './text';
 import type { Box, ScanRequest } from './types';
+import { PAGE_HEIGHT as SCAN_HEIGHT, PAGE_WIDTH as SCAN_WIDTH } from '../book/size';
 
-const SCAN_WIDTH = 685;
-const SCAN_HEIGHT = 769;
 
 const PAPER = '#fbf7ec';
 const BAND = '#dcebef';

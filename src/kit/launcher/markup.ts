@@ -1,3 +1,4 @@
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../../book/size';
 import { classAttr, h, type Html } from '../../build/html';
 import type { ActivityDecl } from '../types';
 import { launcherIcon } from './icons';
@@ -32,7 +33,7 @@ export function launcherSize(page: number): number {
 export function launcherBox(a: ActivityDecl, page: number): { x: number; y: number; w: number; h: number } {
   const p = a.launcher.position;
   const size = launcherSize(page);
-  const x = p.unit === '%' ? (p.left / 100) * 685 : p.left;
-  const y = p.unit === '%' ? (p.top / 100) * 769 : p.top;
+  const x = p.unit === '%' ? (p.left / 100) * PAGE_WIDTH : p.left;
+  const y = p.unit === '%' ? (p.top / 100) * PAGE_HEIGHT : p.top;
   return { x: x - 6, y: y - 6, w: size + 12, h: size + 12 };
 }

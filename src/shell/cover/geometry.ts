@@ -1,6 +1,6 @@
 /** The cover's turn as numbers: angles in degrees, 0 closed and 180 fully turned. */
+import { PAGE_WIDTH } from '../../book/size';
 
-const BOOK_WIDTH = 685;
 const TURN_BASE_MS = 950;
 const TURN_EXTRA_MS = 250;
 export const FALL_BACK_MS = 350;
@@ -10,7 +10,7 @@ export const TURN_ON_DEG = 50;
 export const CLICK_SLOP_PX = 4;
 
 /** The angle that puts the cover's right edge under a pointer at `x` (window pixels). */
-export function pointerAngle(x: number, bookLeft: number, width = BOOK_WIDTH): number {
+export function pointerAngle(x: number, bookLeft: number, width = PAGE_WIDTH): number {
   const c = Math.min(Math.max((x - bookLeft) / width, -1), 1);
   return (Math.acos(c) * 180) / Math.PI;
 }

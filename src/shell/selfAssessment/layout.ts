@@ -1,3 +1,4 @@
+import { PAGE_WIDTH } from '../../book/size';
 import type { Box } from '../../standins/types';
 
 /** How the Clear and Print buttons stand in their box, and where the box lies on the page. */
@@ -71,7 +72,6 @@ export function radioPlaces(g: Grid): RadioPlace[] {
   );
 }
 
-const PAGE_WIDTH = 685;
 /** The grid size of the pill buttons, measured once: each button's height and the box's gap. */
 const BUTTON_HEIGHT = 36;
 const BUTTON_WIDTH = 96;
