@@ -5,8 +5,7 @@
  * carry highlights are listed with the end of their last window, and the build takes the
  * longer of this and what the declared pages ask. Track 36 ships though no page plays it.
  */
-import { SHORT_TRACK_SECONDS } from '../kit/track/markup';
-import type { TrackRequest } from '../standins/types';
+import { SHORT_TRACK_SECONDS, type TrackRequest } from '../page/requests';
 
 export const TRACK_COUNT = 71;
 

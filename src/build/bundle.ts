@@ -1,6 +1,6 @@
 import * as esbuild from 'esbuild';
 import * as path from 'node:path';
-import type { RuntimeCall } from './parts';
+import type { RuntimeCall } from '../page/parts';
 
 const SRC = path.resolve(__dirname, '..');
 const NAMESPACE = 'lumora-page';

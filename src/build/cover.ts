@@ -2,8 +2,8 @@ import { COVER_TITLE, INTRO_FROM_COVER } from '../book/chain';
 import { coverMarkup } from '../shell/cover/markup';
 import { coverStyle } from '../shell/cover/style';
 import { pageWideStyle } from '../shell/frame/style';
-import type { Html } from './html';
-import type { RuntimeCall } from './parts';
+import type { Html } from '../page/html';
+import type { RuntimeCall } from '../page/parts';
 
 export const COVER_SCAN = 'pages/001.jpg';
 

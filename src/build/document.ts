@@ -1,4 +1,4 @@
-import { escapeText, type Html } from './html';
+import { escapeText, type Html } from '../page/html';
 
 export interface DocumentParts {
   title: string;

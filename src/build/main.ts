@@ -1,8 +1,8 @@
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
-import { BOOK_PAGES } from '../book/index';
+import { BOOK_PAGES } from './content';
 import { bookTrackRequests } from '../book/tracks';
-import type { StandinRequest, TrackRequest } from '../standins/types';
+import type { StandinRequest, TrackRequest } from '../page/requests';
 import { bundlePages, minifyCss, pageEntry } from './bundle';
 import { buildCover, COVER_SCAN, type BuiltCover } from './cover';
 import { writeDocument } from './document';

@@ -1,14 +1,14 @@
-import { PAGE_HEIGHT, PAGE_WIDTH } from '../book/size';
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../page/size';
 import { frameMarkup } from '../shell/frame/markup';
 import { frameStyle, pageWideStyle } from '../shell/frame/style';
 import { frameVariant } from '../shell/frame/variants';
 import { pageFile, pad3, pageTitle, placeLabel, placeOf, urlsFor, type PageId } from '../book/chain';
-import { pageContent, type PageContent } from '../book/index';
+import { pageContent, type PageContent } from './content';
 import { lessonParts } from '../kit/page';
-import type { ScanRequest } from '../standins/types';
-import type { PageParts, RuntimeCall } from './parts';
+import type { ScanRequest } from '../page/requests';
+import type { PageParts, RuntimeCall } from '../page/parts';
 import { shellParts } from '../shell/content';
-import { html, type Html } from './html';
+import { html, type Html } from '../page/html';
 
 /** Where the frame's own controls lie on every scan. */
 export const FRAME_KEEP_CLEAR = [

@@ -2,11 +2,11 @@
  * How a lesson page declares its activities. A page definition is plain typed data: the kit
  * turns it into markup, style and run-time setups, and the build checks it before writing.
  */
-import type { IconName } from '../shell/icons';
-import type { PillRole } from '../shell/pill';
-import type { RuntimeCall } from '../build/parts';
+import type { IconName } from '../ui/icons';
+import type { PillRole } from '../ui/pill';
+import type { RuntimeCall } from '../page/parts';
 import type { FeedbackIds } from './feedback/behaviour';
-import type { Widget } from './kinds';
+import type { Widget } from './widget';
 
 /** A position in page pixels or in per cent of the page (top of 769 px, left of 685 px). */
 export interface Position {

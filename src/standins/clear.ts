@@ -1,4 +1,4 @@
-import type { Box } from './types';
+import type { Box } from '../page/requests';
 
 /** How far printed text keeps from the frame's controls, so a glyph never peeks out from under one. */
 const GAP = 8;

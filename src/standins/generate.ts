@@ -6,7 +6,7 @@ import { cacheKey, requestHash, sha256 } from './hash';
 import { readManifest, writeManifest, type Manifest } from './manifest';
 import { renderInPool } from './pool';
 import { GENERATOR_VERSION } from './version';
-import type { StandinRequest } from './types';
+import type { StandinRequest } from '../page/requests';
 
 export interface StandinReport {
   /** Files written this run, new or renewed. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { GENERATOR_VERSION } from './version';
-import type { StandinRequest } from './types';
+import type { StandinRequest } from '../page/requests';
 
 export function sha256(data: string | Uint8Array): string {
   return createHash('sha256').update(data).digest('hex');

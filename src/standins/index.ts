@@ -1,3 +1,3 @@
 export { generateStandins, type StandinReport } from './generate';
 export { MANIFEST_FILE } from './manifest';
-export type * from './types';
+export type * from '../page/requests';

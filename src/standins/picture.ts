@@ -3,7 +3,7 @@ import type { Bitmap, Context } from 'pureimage';
 import { fontOf, useFonts } from './fonts';
 import { drawPrinted, outline } from './printed';
 import { drawLabel } from './text';
-import type { Box, PictureRequest } from './types';
+import type { Box, PictureRequest } from '../page/requests';
 
 const GROUND = '#f4f7f9';
 const BORDER = '#9aa7b3';

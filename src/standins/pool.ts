@@ -1,7 +1,7 @@
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import type { StandinRequest } from './types';
+import type { StandinRequest } from '../page/requests';
 
 const WORKER_FILE = path.join(__dirname, `worker${path.extname(__filename)}`);
 

@@ -1,6 +1,6 @@
 import type { Context } from 'pureimage';
 import { drawLabel } from './text';
-import type { Box, Label, Panel, Rule } from './types';
+import type { Box, Label, Panel, Rule } from '../page/requests';
 
 export interface PrintedMatter {
   panels?: Panel[];

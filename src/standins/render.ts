@@ -4,7 +4,7 @@ import { encodeMp3 } from './mp3';
 import { drawPicture } from './picture';
 import { drawScan } from './scan';
 import { chimeSamples, trackSamples } from './tone';
-import type { StandinRequest } from './types';
+import type { StandinRequest } from '../page/requests';
 
 /** The bytes of one stand-in; the same request always gives the same bytes. */
 export async function renderStandin(req: StandinRequest): Promise<Uint8Array> {

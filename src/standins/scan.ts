@@ -4,8 +4,8 @@ import { findClearBox } from './clear';
 import { useFonts } from './fonts';
 import { drawPrinted } from './printed';
 import { drawLabel } from './text';
-import type { Box, ScanRequest } from './types';
-import { PAGE_HEIGHT as SCAN_HEIGHT, PAGE_WIDTH as SCAN_WIDTH } from '../book/size';
+import type { Box, ScanRequest } from '../page/requests';
+import { PAGE_HEIGHT as SCAN_HEIGHT, PAGE_WIDTH as SCAN_WIDTH } from '../page/size';
 
 
 const PAPER = '#fbf7ec';

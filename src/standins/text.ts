@@ -1,6 +1,6 @@
 import type { Context } from 'pureimage';
 import { fontOf } from './fonts';
-import type { Box, Label } from './types';
+import type { Box, Label } from '../page/requests';
 
 /** Line pitch as a multiple of the size: DejaVu's ascent plus descent is 1.164 em. */
 const LINE_HEIGHT = 1.2;

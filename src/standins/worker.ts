@@ -1,6 +1,6 @@
 import { parentPort } from 'node:worker_threads';
 import { renderStandin } from './render';
-import type { StandinRequest } from './types';
+import type { StandinRequest } from '../page/requests';
 
 /** A pool thread: renders each request it is sent and sends the bytes back, or why it failed. */
 parentPort?.on('message', (job: { id: number; request: StandinRequest }) => {

@@ -1,4 +1,4 @@
-import type { Box } from '../../src/standins/types';
+import type { Box } from '../../src/page/requests';
 
 /** Two boxes share some area; touching edges do not count. */
 export function overlaps(a: Box, b: Box): boolean {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { buildPage } from '../../src/build/pages';
 import { button } from '../../src/kit/buttons/factory';
 import { activity, overlaySettingsFor, px } from '../../src/kit/define';
-import type { Widget } from '../../src/kit/kinds';
+import type { Widget } from '../../src/kit/widget';
 import type { ListsWidget } from '../../src/kit/lists/markup';
 import type { ButtonOp, LessonPage } from '../../src/kit/types';
 import { definitionFaults } from '../support/validation';

@@ -5,7 +5,7 @@ import { columnBox, columnsOf } from '../../src/shell/contents/layout';
 import { contentsMatter } from '../../src/shell/contents/matter';
 import { GRIDS, radioPlaces, sideButtonsBox } from '../../src/shell/selfAssessment/layout';
 import { gridMatter } from '../../src/shell/selfAssessment/matter';
-import type { Box, Rule } from '../../src/standins/types';
+import type { Box, Rule } from '../../src/page/requests';
 import { onPage, overlaps } from '../support/boxes';
 
 /**

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { renderStandin } from '../../src/standins/render';
-import type { ChimeRequest, StandinRequest, TrackRequest } from '../../src/standins/types';
+import type { ChimeRequest, StandinRequest, TrackRequest } from '../../src/page/requests';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 

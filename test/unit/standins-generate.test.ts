@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { generateStandins, MANIFEST_FILE } from '../../src/standins/index';
-import type { PictureRequest } from '../../src/standins/types';
+import type { PictureRequest } from '../../src/page/requests';
 
 const made: string[] = [];
 const cacheSetting = process.env.LUMORA_STANDIN_CACHE;

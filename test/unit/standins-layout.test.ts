@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { FRAME_KEEP_CLEAR } from '../../src/build/pages';
 import { scanLayout } from '../../src/standins/scan';
 import { fitText } from '../../src/standins/text';
-import type { Box } from '../../src/standins/types';
+import type { Box } from '../../src/page/requests';
 import { onPage, overlaps } from '../support/boxes';
 
 /** A monospaced stand-in for the font: every character 0.6 em wide. */

@@ -1,4 +1,4 @@
-import type { IconName } from '../../shell/icons';
+import type { IconName } from '../../ui/icons';
 import type { ButtonAttrs, ButtonDecl, ButtonOp } from '../types';
 
 const DEFAULTS: Record<ButtonOp, Omit<ButtonDecl, 'op' | 'attrs'>> = {

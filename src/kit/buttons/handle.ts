@@ -1,5 +1,5 @@
-import { escapeAttr } from '../../build/html';
-import { kindOf } from '../kinds';
+import { escapeAttr } from '../../page/html';
+import { rowsHeldBy } from '../walk';
 import type { ActivityDecl, ButtonAttrs, ButtonDecl, ButtonOp } from '../types';
 
 /** The CSS selector by which the page's logic finds a button: its id, else its data attribute. */
@@ -20,7 +20,7 @@ export function activityRows(a: ActivityDecl): ButtonDecl[][] {
   return a.content.flatMap((item) => {
     if (item.kind === 'buttons') return [item.buttons];
     const widgets = item.kind === 'box' ? item.box.widgets : [item];
-    return widgets.flatMap((w) => kindOf(w).buttonRows?.(w) ?? []);
+    return widgets.flatMap(rowsHeldBy);
   });
 }
 

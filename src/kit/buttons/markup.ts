@@ -1,6 +1,6 @@
-import { h, type Html } from '../../build/html';
-import { pillButton } from '../../shell/pill';
-import { icon } from '../../shell/icons';
+import { h, type Html } from '../../page/html';
+import { pillButton } from '../../ui/pill';
+import { icon } from '../../ui/icons';
 import type { ButtonDecl } from '../types';
 
 function oneButton(page: number, b: ButtonDecl): Html {

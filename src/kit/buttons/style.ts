@@ -1,4 +1,4 @@
-import { pillSize } from '../../shell/pill';
+import { pillSize } from '../../ui/pill';
 
 /** The centred, wrapping row; the teal "Show Text" pill is a shape of its own. */
 export function buttonRowStyle(page: number): string {

@@ -4,7 +4,7 @@
  * group silently unchoose an option of another.
  */
 import { widgetsOn } from '../walk';
-import type { Widget } from '../kinds';
+import type { Widget } from '../widget';
 import type { LessonPage } from '../types';
 import type { TfTableWidget } from './table/markup';
 

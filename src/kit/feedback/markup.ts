@@ -1,4 +1,4 @@
-import { h, html, type Html } from '../../build/html';
+import { h, html, type Html } from '../../page/html';
 import type { FeedbackIds } from './behaviour';
 
 /**

@@ -1,4 +1,4 @@
-import { h, styleAttr, type Html } from '../../build/html';
+import { h, styleAttr, type Html } from '../../page/html';
 import { placeAt } from '../picture/place';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 

@@ -2,10 +2,10 @@
  * Gap-fill inputs laid over the exercise picture: boxed or underlined fields, each placed by its
  * top-left corner, all judged by the activity's rule.
  */
-import { html } from '../../build/html';
+import { html } from '../../page/html';
 import { promptBeside } from '../grading/standin';
 import { widgetsOn } from '../walk';
-import type { Kind } from '../kinds';
+import type { Kind } from '../kind';
 import type { LessonPage } from '../types';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 import { answerInput } from './input';

@@ -2,9 +2,9 @@
  * Build-time side of the field wiring: the run-time setup an activity's fields or lists need,
  * and the checks of their keys.
  */
-import type { RuntimeCall } from '../../build/parts';
+import type { RuntimeCall } from '../../page/parts';
 import { gradingButtons, missingButtons } from '../grading/buttons';
-import type { KindContext } from '../kinds';
+import type { KindContext } from '../kind';
 import { solveText } from '../rules/judge';
 import { keyFault } from '../rules/keys';
 import { RULES, type RuleName } from '../rules/record';

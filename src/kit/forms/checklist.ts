@@ -1,5 +1,5 @@
-import { h } from '../../build/html';
-import type { Kind } from '../kinds';
+import { h } from '../../page/html';
+import type { Kind } from '../kind';
 import { placeAt } from '../picture/place';
 import { clearCall, formProblems } from './clear';
 import { checklistStyle } from './style';

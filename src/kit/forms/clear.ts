@@ -1,6 +1,6 @@
-import type { RuntimeCall } from '../../build/parts';
+import type { RuntimeCall } from '../../page/parts';
 import { buttonSelector } from '../buttons/handle';
-import type { KindContext } from '../kinds';
+import type { KindContext } from '../kind';
 import { plainId } from '../names';
 import type { FormClearSetup } from './behaviour';
 

@@ -1,7 +1,7 @@
-import { h } from '../../build/html';
-import type { Kind } from '../kinds';
+import { h } from '../../page/html';
+import type { Kind } from '../kind';
 import { placeAt } from '../picture/place';
-import type { Label } from '../../standins/types';
+import type { Label } from '../../page/requests';
 import { clearCall, formProblems } from './clear';
 import { surveyStyle } from './style';
 

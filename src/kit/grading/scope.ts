@@ -1,4 +1,4 @@
-import type { Widget } from '../kinds';
+import type { Widget } from '../widget';
 import type { ActivityDecl } from '../types';
 
 /**

@@ -2,7 +2,7 @@
  * Where a stand-in picture prints the prompt of an answer item: just left of the item where
  * there is room, else above it, as a printed exercise sets its numbers and words.
  */
-import type { Label } from '../../standins/types';
+import type { Label } from '../../page/requests';
 
 const GAP = 4;
 const MIN_ROOM = 60;

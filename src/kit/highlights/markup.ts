@@ -1,5 +1,5 @@
-import { h, html } from '../../build/html';
-import type { Kind } from '../kinds';
+import { h, html } from '../../page/html';
+import type { Kind } from '../kind';
 import { placeAt } from '../picture/place';
 import type { ActivityDecl, LessonPage } from '../types';
 import { activityWidgets, widgetsOn } from '../walk';

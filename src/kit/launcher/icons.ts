@@ -1,4 +1,4 @@
-import { raw, type Html } from '../../build/html';
+import { raw, type Html } from '../../page/html';
 import type { LauncherIcon } from '../types';
 
 /** The launchers' white line drawings, 24 units across; the icon tells the activity's kind. */

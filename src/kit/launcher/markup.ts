@@ -1,5 +1,5 @@
-import { PAGE_HEIGHT, PAGE_WIDTH } from '../../book/size';
-import { classAttr, h, type Html } from '../../build/html';
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../../page/size';
+import { classAttr, h, type Html } from '../../page/html';
 import type { ActivityDecl } from '../types';
 import { launcherIcon } from './icons';
 

@@ -2,12 +2,12 @@
  * Graded dropdowns: answer lists whose first option is a placeholder, placed freely over the
  * picture or in a table of prompt rows, over the picture or in the panel's flow.
  */
-import { h, html, styleAttr, type Html } from '../../build/html';
+import { h, html, styleAttr, type Html } from '../../page/html';
 import { LIST_KEY_ATTR, type ListClass } from '../fields/classes';
 import { wiringCall, wiringFaults, type Grading } from '../fields/wiring';
 import { promptBeside } from '../grading/standin';
 import { placeAt } from '../picture/place';
-import type { Kind, KindContext } from '../kinds';
+import type { Kind, KindContext } from '../kind';
 import { alternatives } from '../rules/judge';
 import { keyFault } from '../rules/keys';
 import { RULES } from '../rules/record';

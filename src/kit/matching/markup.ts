@@ -1,7 +1,7 @@
-import { h } from '../../build/html';
+import { h } from '../../page/html';
 import { gradingButtons, missingButtons } from '../grading/buttons';
-import type { Kind } from '../kinds';
-import type { Label } from '../../standins/types';
+import type { Kind } from '../kind';
+import type { Label } from '../../page/requests';
 import type { DragMatchSetup } from './behaviour';
 import { matchStyle } from './style';
 

@@ -1,5 +1,5 @@
-import { classAttr, h, styleAttr, type Html } from '../../build/html';
-import { icon } from '../../shell/icons';
+import { classAttr, h, styleAttr, type Html } from '../../page/html';
+import { icon } from '../../ui/icons';
 import type { ActivityDecl, OverlaySettings } from '../types';
 
 /** The overlay `activity-overlay` with its white panel, its X button first and then the content. */

@@ -1,5 +1,5 @@
-import { h, type Attrs, type Html } from '../../build/html';
-import type { PictureRequest } from '../../standins/types';
+import { h, type Attrs, type Html } from '../../page/html';
+import type { PictureRequest } from '../../page/requests';
 import type { PictureBox } from '../types';
 
 /** A picture of the book as the pages show it: no text of its own, never dragged off its place. */

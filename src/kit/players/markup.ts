@@ -1,6 +1,6 @@
-import { h, type Attrs, type Html } from '../../build/html';
+import { h, type Attrs, type Html } from '../../page/html';
 import { trackKind } from '../track/markup';
-import type { KindContext } from '../kinds';
+import type { KindContext } from '../kind';
 import { plainId } from '../names';
 import { PLAY_PATH } from './icons';
 

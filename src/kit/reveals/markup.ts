@@ -1,6 +1,6 @@
-import { classAttr, h } from '../../build/html';
+import { classAttr, h } from '../../page/html';
 import { activityButtons, buttonSelector } from '../buttons/handle';
-import type { Kind, KindContext } from '../kinds';
+import type { Kind, KindContext } from '../kind';
 import { plainId } from '../names';
 import { pictureImg, plainPicture } from '../picture/markup';
 import { placeAt } from '../picture/place';

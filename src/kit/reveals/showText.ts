@@ -1,7 +1,7 @@
-import { h } from '../../build/html';
-import { icon } from '../../shell/icons';
+import { h } from '../../page/html';
+import { icon } from '../../ui/icons';
 import { buttonSelector } from '../buttons/handle';
-import type { Kind } from '../kinds';
+import type { Kind } from '../kind';
 import { pictureImg, plainPicture } from '../picture/markup';
 import type { ShowTextSetup } from './popup';
 import { showTextStyle } from './style';

@@ -2,8 +2,8 @@
  * A strip picture in the panel's flow, centred above what follows it: the exercise picture of
  * a panel whose answers stand in a table or text block below rather than over the picture.
  */
-import { styleAttr } from '../../build/html';
-import type { Kind } from '../kinds';
+import { styleAttr } from '../../page/html';
+import type { Kind } from '../kind';
 import { pictureImg, plainPicture } from '../picture/markup';
 
 export interface StripWidget {

@@ -4,7 +4,7 @@
  * table of lists or statements and the activity's button row, as the pages that lay their
  * whole exercise over the picture do.
  */
-import { h, styleAttr, type Html } from '../../build/html';
+import { h, styleAttr, type Html } from '../../page/html';
 import { buttonRow } from '../buttons/markup';
 import { tfTableKind, type TfTableWidget } from '../choices/table/markup';
 import { FIELD_CLASSES, type FieldClass } from '../fields/classes';
@@ -12,7 +12,7 @@ import { answerInput } from '../fields/input';
 import { fieldClassesOn } from '../fields/markup';
 import { fieldStyle } from '../fields/style';
 import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from '../fields/wiring';
-import type { Kind, KindContext } from '../kinds';
+import type { Kind, KindContext } from '../kind';
 import { listsKind, type ListsWidget } from '../lists/markup';
 import { placeAt } from '../picture/place';
 import type { ButtonRowItem, LessonPage } from '../types';
@@ -48,10 +48,6 @@ export interface TextBlockWidget {
 
 function isLine(item: BlockItem): item is BlockLine {
   return Array.isArray(item) || !('kind' in item);
-}
-
-function buttonRows(w: TextBlockWidget): ButtonRowItem[] {
-  return w.content.filter((c): c is ButtonRowItem => !isLine(c) && c.kind === 'buttons');
 }
 
 function tokens(w: TextBlockWidget): FieldToken[] {
@@ -100,7 +96,6 @@ function style(page: LessonPage): string {
 }
 
 export const textBlockKind: Kind<TextBlockWidget> = {
-  buttonRows: (w) => buttonRows(w).map((r) => r.buttons),
   render: (w, ctx) => {
     return h(
       'div',

@@ -1,5 +1,6 @@
-import { h } from '../../build/html';
-import type { Kind } from '../kinds';
+import { h } from '../../page/html';
+import { SHORT_TRACK_SECONDS } from '../../page/requests';
+import type { Kind } from '../kind';
 
 /**
  * A bare listening track: the sound item that players drive and close behaviours stop.
@@ -14,9 +15,6 @@ export interface TrackWidget {
   /** How long the stand-in must last at least, in seconds. */
   seconds?: number;
 }
-
-/** How long a stand-in track lasts where no highlight window or length of its own asks for more. */
-export const SHORT_TRACK_SECONDS = 20;
 
 export const trackKind: Kind<TrackWidget> = {
   render: (w) => h('audio', { id: w.id, src: `../${w.src}`, preload: 'metadata' }),

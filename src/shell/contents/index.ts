@@ -1,4 +1,4 @@
-import { emptyParts, type PageParts } from '../../build/parts';
+import { emptyParts, type PageParts } from '../../page/parts';
 import { contentsMarkup } from './markup';
 import { contentsMatter } from './matter';
 import { contentsStyle } from './style';

@@ -1,5 +1,5 @@
 import { lessonStart, MODULES, type ModuleSections } from '../../book/chain';
-import type { Box } from '../../standins/types';
+import type { Box } from '../../page/requests';
 
 /** The sections a contents entry can lead to, by the label the entry shows. */
 export type Section =

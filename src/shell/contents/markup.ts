@@ -1,6 +1,6 @@
 import { pageFile } from '../../book/chain';
-import { h, html, type Html } from '../../build/html';
-import { iconSymbol, useSymbol } from '../icons';
+import { h, html, type Html } from '../../page/html';
+import { iconSymbol, useSymbol } from '../../ui/icons';
 import { columnsOf, sectionTarget, type TocColumn } from './layout';
 
 const CHEVRON = 'chev';

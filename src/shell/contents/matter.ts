@@ -1,5 +1,5 @@
 import { lessonStart, LESSONS_PER_MODULE } from '../../book/chain';
-import type { Box, Label, Panel, PrintedMatter, Rule } from '../../standins/types';
+import type { Box, Label, Panel, PrintedMatter, Rule } from '../../page/requests';
 import { columnBox, columnsOf, moduleOf, MODULE_COLOURS, TOC_WIDTH, type TocColumn } from './layout';
 
 /** Stand-in titles of the course's modules and lessons, as the printed contents would list them. */

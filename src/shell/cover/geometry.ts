@@ -1,5 +1,5 @@
 /** The cover's turn as numbers: angles in degrees, 0 closed and 180 fully turned. */
-import { PAGE_WIDTH } from '../../book/size';
+import { PAGE_WIDTH } from '../../page/size';
 
 const TURN_BASE_MS = 950;
 const TURN_EXTRA_MS = 250;

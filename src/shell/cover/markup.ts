@@ -1,5 +1,5 @@
-import { h, type Html } from '../../build/html';
-import { icon } from '../icons';
+import { h, type Html } from '../../page/html';
+import { icon } from '../../ui/icons';
 
 /** The cover: the book box with the underlay, the shade and the cover scan with its link and corners. */
 export function coverMarkup(scan: string, introUrl: string): Html {

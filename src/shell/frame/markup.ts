@@ -1,5 +1,5 @@
-import { h, html, type Child, type Html } from '../../build/html';
-import { icon } from '../icons';
+import { h, html, type Child, type Html } from '../../page/html';
+import { icon } from '../../ui/icons';
 import type { FrameVariant } from './variants';
 
 export interface FrameContent {

@@ -1,4 +1,4 @@
-import { emptyParts, type PageParts } from '../../build/parts';
+import { emptyParts, type PageParts } from '../../page/parts';
 import { introMarkup } from './markup';
 import { introStyle } from './style';
 

@@ -1,5 +1,5 @@
-import { h, type Html } from '../../build/html';
-import { icon } from '../icons';
+import { h, type Html } from '../../page/html';
+import { icon } from '../../ui/icons';
 
 const LISTEN_LABEL = 'Actividad de escucha';
 

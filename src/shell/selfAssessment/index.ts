@@ -1,4 +1,4 @@
-import { emptyParts, type PageParts } from '../../build/parts';
+import { emptyParts, type PageParts } from '../../page/parts';
 import { gridOf } from './layout';
 import { gridMarkup } from './markup';
 import { gridMatter } from './matter';

@@ -1,5 +1,5 @@
-import { PAGE_WIDTH } from '../../book/size';
-import type { Box } from '../../standins/types';
+import { PAGE_WIDTH } from '../../page/size';
+import type { Box } from '../../page/requests';
 
 /** How the Clear and Print buttons stand in their box, and where the box lies on the page. */
 export interface SideButtons {

@@ -1,5 +1,5 @@
-import { h, html, type Html } from '../../build/html';
-import { pillButton } from '../pill';
+import { h, html, type Html } from '../../page/html';
+import { pillButton } from '../../ui/pill';
 import { radioPlaces, type Grid } from './layout';
 
 /** The rating radios over the printed table and the box of the Clear and Print buttons. */

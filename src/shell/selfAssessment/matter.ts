@@ -1,4 +1,4 @@
-import type { Box, Label, Panel, PrintedMatter, Rule } from '../../standins/types';
+import type { Box, Label, Panel, PrintedMatter, Rule } from '../../page/requests';
 import { radioPlaces, sideButtonsBox, type Grid } from './layout';
 
 /** Stand-in statements of each printed table, top to bottom, one per row of radios. */

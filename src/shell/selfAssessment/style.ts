@@ -1,5 +1,5 @@
 import { pad3 } from '../../book/chain';
-import { pillStyle } from '../pill';
+import { pillStyle } from '../../ui/pill';
 import { BUTTON_GAP, type Grid } from './layout';
 
 /** The rating radios (placed by their centres) and the button box, on screen and in print. */

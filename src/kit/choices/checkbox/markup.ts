@@ -2,12 +2,12 @@
  * The checkbox set: numbered boxes over the picture of which any number are right, the right
  * numbers handed to the set's setup. Check and Solve may show a `solution-box` below.
  */
-import { h, html } from '../../../build/html';
+import { h, html } from '../../../page/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import { promptAfter } from '../../grading/standin';
 import { widgetsOf } from '../../walk';
-import type { Kind, KindContext } from '../../kinds';
+import type { Kind, KindContext } from '../../kind';
 import { markStyle } from '../../marks/style';
 import { placeAt } from '../../picture/place';
 import type { CheckboxSetup } from './behaviour';

@@ -3,12 +3,12 @@
  * one option is right. `tf-radio` options stand by their centre, `mc-radio` options by their
  * top-left corner. The options' values are "1", "2", "3" ... in order.
  */
-import { h, html } from '../../../build/html';
+import { h, html } from '../../../page/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import { promptAfter } from '../../grading/standin';
 import { widgetsOn } from '../../walk';
-import type { Kind, KindContext } from '../../kinds';
+import type { Kind, KindContext } from '../../kind';
 import { placeAt } from '../../picture/place';
 import { sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';

@@ -3,13 +3,13 @@
  * one is chosen, with the matching feedback sound, and no Check or Solve. Value key: every option
  * carries the group's right value.
  */
-import { h } from '../../../build/html';
+import { h } from '../../../page/html';
 import { FEEDBACK_IDS } from '../../audio/control';
 import { buttonSelector } from '../../buttons/handle';
 import { enclosingScope } from '../../grading/scope';
 import { INK, RULE } from '../../ink';
 import { placeAt } from '../../picture/place';
-import type { Kind, KindContext } from '../../kinds';
+import type { Kind, KindContext } from '../../kind';
 import { sharedGroupFaults } from '../groups';
 import { radioStyle } from '../radio';
 import type { RadioActivitySetup } from './behaviour';

@@ -3,10 +3,10 @@
  * under its column heads. The answer key stands on the row (a value, or a comma list of
  * values) or on every radio of the row (value key, the `radio-table`).
  */
-import { classAttr, h, styleAttr, type Html } from '../../../build/html';
+import { classAttr, h, styleAttr, type Html } from '../../../page/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
-import type { Kind, KindContext } from '../../kinds';
+import type { Kind, KindContext } from '../../kind';
 import { placeAt } from '../../picture/place';
 import { keyFault } from '../../rules/keys';
 import { rowGroupName, sharedGroupFaults } from '../groups';

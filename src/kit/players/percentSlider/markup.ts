@@ -1,7 +1,7 @@
-import { h } from '../../../build/html';
+import { h } from '../../../page/html';
 import { pad2 } from '../../define';
-import type { Kind } from '../../kinds';
-import { SHORT_TRACK_SECONDS } from '../../track/markup';
+import type { Kind } from '../../kind';
+import { SHORT_TRACK_SECONDS } from '../../../page/requests';
 import { playIcon, trackItem, trackProblems, type PlayerTrack } from '../markup';
 import { percentSliderStyle } from './style';
 import type { PercentSliderSetup } from './behaviour';

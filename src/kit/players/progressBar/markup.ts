@@ -1,8 +1,8 @@
-import { h } from '../../../build/html';
+import { h } from '../../../page/html';
 import { pad2 } from '../../define';
-import type { Kind, KindContext } from '../../kinds';
+import type { Kind, KindContext } from '../../kind';
 import { plainId } from '../../names';
-import { SHORT_TRACK_SECONDS } from '../../track/markup';
+import { SHORT_TRACK_SECONDS } from '../../../page/requests';
 import { playIcon, trackItem, trackProblems, type PlayerTrack } from '../markup';
 import { progressBarStyle } from './style';
 

@@ -1,7 +1,7 @@
-import { h } from '../../../build/html';
-import type { Kind } from '../../kinds';
+import { h } from '../../../page/html';
+import type { Kind } from '../../kind';
 import { plainId } from '../../names';
-import { SHORT_TRACK_SECONDS } from '../../track/markup';
+import { SHORT_TRACK_SECONDS } from '../../../page/requests';
 import { playIcon, trackItem, trackProblems, type PlayerTrack } from '../markup';
 import { seekSliderStyle } from './style';
 import type { SeekSliderSetup } from './behaviour';

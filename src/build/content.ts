@@ -1,14 +1,10 @@
-import { CHAIN, placeOf, type PageId } from './chain';
+import { CHAIN, placeOf, type PageId } from '../book/chain';
+import { LESSON_PAGES } from '../book/lessons';
 import type { LessonPage } from '../kit/types';
-import { LESSON_PAGES } from './lessons';
+import type { ShellContent } from '../shell/content';
 
 /** What a book page holds besides its frame and scan. */
-export type PageContent =
-  | { kind: 'intro' }
-  | { kind: 'contents' }
-  | { kind: 'self-assessment' }
-  | { kind: 'lesson'; def: LessonPage }
-  | { kind: 'plain' };
+export type PageContent = ShellContent | { kind: 'lesson'; def: LessonPage };
 
 export function pageContent(id: PageId): PageContent {
   const place = placeOf(id);

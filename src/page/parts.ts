@@ -1,5 +1,5 @@
 import type { Child } from './html';
-import type { Box, PrintedMatter, StandinRequest } from '../standins/types';
+import type { Box, PrintedMatter, StandinRequest } from './requests';
 
 /** A run-time setup the page's script calls once at load, after the frame has started. */
 export interface RuntimeCall {

@@ -80,6 +80,9 @@ export interface PictureRequest {
   panels?: Panel[];
 }
 
+/** How long a stand-in track lasts where no highlight window or length of its own asks for more. */
+export const SHORT_TRACK_SECONDS = 20;
+
 /** A listening track: a tone distinct per track, at least `seconds` long. */
 export interface TrackRequest {
   kind: 'track';

@@ -1,4 +1,4 @@
-import { raw, type Html } from '../build/html';
+import { raw, type Html } from '../page/html';
 
 /**
  * Line icons on a 24-unit grid, drawn in the current colour. They are build-time markup,

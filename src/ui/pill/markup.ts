@@ -1,4 +1,4 @@
-import { h, type Attrs, type Html } from '../../build/html';
+import { h, type Attrs, type Html } from '../../page/html';
 import { icon, type IconName } from '../icons';
 import { pillSize } from './sizes';
 

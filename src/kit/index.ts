@@ -1,0 +1,25 @@
+/**
+ * The kit's public entry: what a page definition is written with. Page modules and test pages
+ * import from here only, never from a kind's own files.
+ */
+export type {
+  ActivityDecl,
+  ButtonAttrs,
+  ButtonDecl,
+  ButtonOp,
+  ButtonRowItem,
+  CloseBehaviour,
+  LauncherDecl,
+  LauncherIcon,
+  LessonPage,
+  OverlaySettings,
+  PanelItem,
+  PictureBox,
+  Position,
+  PrintVariant,
+  RuntimeHook,
+} from './types';
+export type { Widget } from './widget';
+export type { HighlightRect } from './highlights/markup';
+export { button } from './buttons/factory';
+export { activity, closeBehaviourFor, overlaySettingsFor, pad2, percent, printRulesFor, px, type ActivityInput } from './define';

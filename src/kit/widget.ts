@@ -1,0 +1,46 @@
+/**
+ * Every widget a panel can hold, one member per kind. Type-only: a text block holds lists and
+ * tables, so this union and the kinds' own types refer to each other.
+ */
+import type { TrackWidget } from './track/markup';
+import type { FieldsWidget } from './fields/markup';
+import type { ListsWidget } from './lists/markup';
+import type { TextBlockWidget } from './textblock/markup';
+import type { StripWidget } from './strip/markup';
+import type { TfTableWidget } from './choices/table/markup';
+import type { ChoiceGroupWidget } from './choices/group/markup';
+import type { CheckboxSetWidget } from './choices/checkbox/markup';
+import type { InstantChoiceWidget } from './choices/instant/markup';
+import type { SeekSliderWidget } from './players/seekSlider/markup';
+import type { PercentSliderWidget } from './players/percentSlider/markup';
+import type { ProgressBarWidget } from './players/progressBar/markup';
+import type { HighlightsWidget } from './highlights/markup';
+import type { DragMatchWidget } from './matching/markup';
+import type { AnswerWidget } from './reveals/markup';
+import type { ShowTextWidget } from './reveals/showText';
+import type { SurveyRadiosWidget } from './forms/survey';
+import type { FreeFieldsWidget } from './forms/freeFields';
+import type { ChecklistWidget } from './forms/checklist';
+import type { QuestionListWidget } from './forms/questionList';
+
+export type Widget =
+  | TrackWidget
+  | FieldsWidget
+  | ListsWidget
+  | TextBlockWidget
+  | StripWidget
+  | TfTableWidget
+  | ChoiceGroupWidget
+  | CheckboxSetWidget
+  | InstantChoiceWidget
+  | SeekSliderWidget
+  | PercentSliderWidget
+  | ProgressBarWidget
+  | HighlightsWidget
+  | DragMatchWidget
+  | AnswerWidget
+  | ShowTextWidget
+  | SurveyRadiosWidget
+  | FreeFieldsWidget
+  | ChecklistWidget
+  | QuestionListWidget;
