@@ -31,9 +31,7 @@ async function main(): Promise<void> {
   const check = await benchCheck(FIXTURE_DIR);
   line('Check on the largest test activity (median of 20)', `${check.checkMs.toFixed(2)} ms`, 'at most 4 ms');
 
-  const host = await benchHost(APP_DIR);
-  line('host spawn to cover loaded (median of 3)', `${host.hostToCoverMs.toFixed(0)} ms`, '-');
-  line('bare Chromium spawn to blank page (median of 3)', `${host.bareChromiumMs.toFixed(0)} ms`, '-');
+  for (const row of await benchHost(APP_DIR)) line(row.label, row.value, row.goal);
 }
 
 main().catch((err: unknown) => {

@@ -3,15 +3,51 @@
  * keeps the app to that one window.
  */
 import type { CdpEvent, CdpPipe } from './cdpPipe';
+import type { Log } from './debugLog';
 
 /** The global function that pages call to end the application. */
 export const CLOSE_BINDING = 'lumoraHostClose';
 
 export interface AppWindowHooks {
-  /** The cover's file URL, to recognise it when it finished loading before the host looked. */
+  /** The cover's file URL, to tell the cover's timings from those of a page shown after it. */
   coverUrl: string;
-  /** Receives the host's events, "cover loaded" among them (once, when the cover has loaded). */
-  log: (line: string) => void;
+  /** Receives the host's events. */
+  log: Log;
+  /**
+   * Also follow what the window shows: the cover's load and first paint, and each page after it.
+   * Only for the debug log, since it has the browser report every navigation of the window.
+   */
+  followLoads: boolean;
+}
+
+/**
+ * When the cover loaded and when its largest content (the scan) was first drawn, in the page's
+ * own clock, read after the fact: the host attaches to the window only once the browser's
+ * protocol is up, and by then the cover has usually loaded and painted.
+ */
+const COVER_TIMES = `(async () => {
+  if (document.readyState !== 'complete') await new Promise((done) => addEventListener('load', done, { once: true }));
+  const soon = (ms) => new Promise((done) => setTimeout(done, ms));
+  const frame = () => Promise.race([new Promise((done) => requestAnimationFrame(done)), soon(500)]);
+  await frame();
+  await frame();
+  const largest = await Promise.race([
+    new Promise((done) => new PerformanceObserver((list) => done(list.getEntries().at(-1)))
+      .observe({ type: 'largest-contentful-paint', buffered: true })),
+    soon(100),
+  ]);
+  const first = performance.getEntriesByName('first-contentful-paint')[0];
+  return {
+    url: location.href,
+    origin: performance.timeOrigin,
+    load: performance.getEntriesByType('navigation')[0]?.loadEventStart,
+    painted: (largest ?? first)?.startTime,
+  };
+})()`;
+
+/** A time of the page's clock (`origin` + ms) as a `performance.now()` time of this process. */
+function ourClock(origin: number, ms: number): number {
+  return origin + ms - performance.timeOrigin;
 }
 
 /**
@@ -23,13 +59,19 @@ export async function watchAppWindow(cdp: CdpPipe, hooks: AppWindowHooks): Promi
   const { log } = hooks;
   let appTarget: string | undefined;
   let appSession: string | undefined;
-  let coverLoaded = false;
   const closing = new Set<string>();
 
-  const coverDone = (how: string) => {
-    if (coverLoaded) return;
-    coverLoaded = true;
-    log(`cover loaded (${how})`);
+  const followCover = async (session: string) => {
+    await cdp.send('Page.enable', {}, session);
+    const { result } = await cdp.send(
+      'Runtime.evaluate',
+      { expression: COVER_TIMES, awaitPromise: true, returnByValue: true },
+      session,
+    );
+    const times = result?.value;
+    if (times?.url !== hooks.coverUrl) return log(`no cover timings: the window shows ${times?.url}`);
+    if (typeof times.load === 'number') log('cover loaded (its load event)', ourClock(times.origin, times.load));
+    if (typeof times.painted === 'number') log('cover painted', ourClock(times.origin, times.painted));
   };
 
   const attach = async (targetId: string) => {
@@ -38,17 +80,14 @@ export async function watchAppWindow(cdp: CdpPipe, hooks: AppWindowHooks): Promi
     // A binding stays on the target: every page that the window loads later gets it again. The
     // first document may have run its scripts before this point (the browser creates the window
     // before it reads the pipe), so pages look for the binding when they close, not when they load.
-    await cdp.send('Runtime.enable', {}, appSession);
-    await cdp.send('Runtime.addBinding', { name: CLOSE_BINDING }, appSession);
+    // Both commands go out at once: the browser takes them in order, and neither needs the
+    // other's answer.
+    await Promise.all([
+      cdp.send('Runtime.enable', {}, appSession),
+      cdp.send('Runtime.addBinding', { name: CLOSE_BINDING }, appSession),
+    ]);
     log(`app window ${targetId} attached, ${CLOSE_BINDING} offered`);
-    await cdp.send('Page.enable', {}, appSession);
-    // The cover may have loaded before Page.enable, so its load event would never come.
-    const { result } = await cdp.send(
-      'Runtime.evaluate',
-      { expression: 'document.readyState + " " + location.href', returnByValue: true },
-      appSession,
-    );
-    if (result?.value === `complete ${hooks.coverUrl}`) coverDone('before the host looked');
+    if (hooks.followLoads) followCover(appSession).catch((error: Error) => log(`no cover timings: ${error.message}`));
   };
 
   const onEvent = ({ method, params, sessionId }: CdpEvent) => {
@@ -70,8 +109,6 @@ export async function watchAppWindow(cdp: CdpPipe, hooks: AppWindowHooks): Promi
       if (method === 'Runtime.bindingCalled' && params.name === CLOSE_BINDING) {
         log('the page asked to close: closing the browser');
         cdp.send('Browser.close').catch(() => {});
-      } else if (method === 'Page.loadEventFired') {
-        coverDone('load event');
       } else if (method === 'Page.frameNavigated' && !params.frame.parentId) {
         log(`window shows ${params.frame.url}`);
       }

@@ -1,12 +1,13 @@
 /** The host's own event lines, shown only with LUMORA_DEBUG=1. */
 
-export type Log = (line: string) => void;
+/** A line, stamped now or at `at` (a `performance.now()` time of this process, for an event seen late). */
+export type Log = (line: string, at?: number) => void;
 
 /**
- * A logger that stamps each line with the milliseconds since `start` (the browser's spawn), so
- * that start-up can be timed from the log alone: `[host +812ms] cover loaded`.
+ * A logger that stamps each line with the milliseconds since the host process started, so that
+ * start-up can be read from the log alone: `[host +412ms] cover painted`.
  */
-export function debugLog(enabled: boolean, start: () => number): Log {
+export function debugLog(enabled: boolean): Log {
   if (!enabled) return () => {};
-  return (line) => process.stderr.write(`[host +${Math.round(performance.now() - start())}ms] ${line}\n`);
+  return (line, at) => process.stderr.write(`[host +${Math.round(at ?? performance.now())}ms] ${line}\n`);
 }

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
+import { OutputTail } from './browserOutput';
 
 export interface LaunchOptions {
   /** What the window opens: the cover's file URL. */
@@ -45,7 +46,6 @@ export function makeProfileDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'lumora3-profile-'));
 }
 
-/** Removes the profile; retries because the browser's helpers may still hold files for a moment. */
 /** Removes the profile folder; false while something still writes into it. Never throws. */
 export function removeProfileDir(dir: string): boolean {
   try {
@@ -68,16 +68,23 @@ export function removeProfileDirSoon(dir: string, done: (removed: boolean) => vo
 
 export interface Launched {
   child: ChildProcess;
+  /** The end of the browser's error output, always read: its last lines explain a failed start. */
+  errorTail: OutputTail;
   /** The browser's fd 3: it reads protocol messages there. */
   toBrowser: Writable;
   /** The browser's fd 4: it writes protocol messages there. */
   fromBrowser: Readable;
 }
 
-/** Starts the browser; its stderr is the user's only when `showNoise` is set. */
+/** Starts the browser; its output is passed on to the user only when `showNoise` is set. */
 export function launchBrowser(browser: string, args: string[], showNoise: boolean): Launched {
   const child = spawn(browser, args, {
-    stdio: ['ignore', showNoise ? 'inherit' : 'ignore', showNoise ? 'inherit' : 'ignore', 'pipe', 'pipe'],
+    stdio: ['ignore', showNoise ? 'inherit' : 'ignore', 'pipe', 'pipe', 'pipe'],
   });
-  return { child, toBrowser: child.stdio[3] as Writable, fromBrowser: child.stdio[4] as Readable };
+  const errorTail = new OutputTail();
+  child.stderr!.on('data', (chunk: Buffer) => {
+    errorTail.push(chunk);
+    if (showNoise) process.stderr.write(chunk);
+  });
+  return { child, errorTail, toBrowser: child.stdio[3] as Writable, fromBrowser: child.stdio[4] as Readable };
 }

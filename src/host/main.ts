@@ -8,22 +8,26 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { watchAppWindow } from './appWindow';
+import { browserEndedMessage } from './browserOutput';
 import { CdpPipe } from './cdpPipe';
 import { debugLog } from './debugLog';
+import { missingDisplay } from './display';
 import { findInstalledBrowser } from './findBrowser';
 import { browserArgs, launchBrowser, makeProfileDir, removeProfileDir, removeProfileDirSoon } from './launch';
 
 const debug = process.env['LUMORA_DEBUG'] === '1';
-let spawnedAt = performance.now();
-const log = debugLog(debug, () => spawnedAt);
+const log = debugLog(debug);
 
-/** One line for the user, then exit 1: the host's failures before the window exists. */
-function fail(line: string): never {
+/** One line for the user, then exit: the host's failures to start the book. */
+function fail(line: string, code = 1): never {
   process.stderr.write(line + '\n');
-  process.exit(1);
+  process.exit(code);
 }
 
 function main(): void {
+  // The epoch time of the log's +0 ms, to line the host's steps up with other clocks.
+  log(`host started; +0 ms is ${performance.timeOrigin.toFixed(1)} ms after the epoch`);
+  // Only what the spawn needs comes before it: the reader waits for all of it.
   const found = findInstalledBrowser();
   if ('error' in found) fail(found.error);
 
@@ -32,7 +36,15 @@ function main(): void {
   if (!fs.existsSync(cover)) fail(`lumora3: the cover ${cover} is missing; build the app first.`);
   const coverUrl = pathToFileURL(cover).href;
 
+  const noDisplay = missingDisplay(process.platform, process.env);
+  if (noDisplay) fail(noDisplay);
+
   const profileDir = makeProfileDir();
+  log(`profile ${profileDir} made`);
+  const args = browserArgs({ appUrl: coverUrl, profileDir, asRoot: process.getuid?.() === 0 });
+  const { child, errorTail, toBrowser, fromBrowser } = launchBrowser(found.browser, args, debug);
+  log(`browser spawned: ${found.browser} ${args.join(' ')}`);
+
   let profileRemoved = false;
   /** Removes the profile, then runs `then`; the host exits only once the profile is gone. */
   const dropProfile = (then: () => void) => {
@@ -44,13 +56,13 @@ function main(): void {
     });
   };
 
-  const args = browserArgs({ appUrl: coverUrl, profileDir, asRoot: process.getuid?.() === 0 });
-  spawnedAt = performance.now();
-  const { child, toBrowser, fromBrowser } = launchBrowser(found.browser, args, debug);
-  log(`started ${found.browser} ${args.join(' ')}`);
   let browserRunning = true;
   /** The exit code that a signal asked for, once one has. */
   let stoppingWith: number | undefined;
+  // The browser's last messages may still be in the pipe when its exit is reported; its helper
+  // processes share that pipe, so the wait for its end is short.
+  const errorOutputEnded = new Promise<void>((resolve) => child.stderr!.once('close', () => resolve()));
+  const errorOutputRead = () => Promise.race([errorOutputEnded, new Promise<void>((resolve) => setTimeout(resolve, 500))]);
 
   child.on('error', (error) => {
     browserRunning = false;
@@ -65,16 +77,17 @@ function main(): void {
 
   const afterBrowser = (code: number | null, signal: NodeJS.Signals | null) => {
     if (stoppingWith !== undefined) process.exit(stoppingWith);
-    if (code !== 0 && !debug) {
-      process.stderr.write(`lumora3: the browser ended with ${signal ?? `code ${code}`}; LUMORA_DEBUG=1 shows its messages.\n`);
+    if (code !== 0) {
+      void errorOutputRead().then(() => fail(browserEndedMessage(signal ?? `code ${code}`, errorTail.lines(), debug), code ?? 1));
+      return;
     }
     // On macOS an application outlives its last window; the host does the same until it is stopped.
-    if (process.platform === 'darwin' && code === 0) {
+    if (process.platform === 'darwin') {
       log('no window left; staying up until stopped');
       setInterval(() => {}, 2 ** 30);
       return;
     }
-    process.exit(code ?? 1);
+    process.exit(0);
   };
 
   const stop = (name: NodeJS.Signals) => {
@@ -97,7 +110,7 @@ function main(): void {
   });
 
   const cdp = new CdpPipe(toBrowser, fromBrowser);
-  watchAppWindow(cdp, { coverUrl, log }).catch((error: Error) =>
+  watchAppWindow(cdp, { coverUrl, log, followLoads: debug }).catch((error: Error) =>
     log(`could not watch the browser's windows: ${error.message}`),
   );
 }

@@ -27,15 +27,22 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await screen?.stop();
-  fs.rmSync(work, { recursive: true, force: true });
+  // The runs' folders are gone by now; a browser helper that outlived its run may still hold one.
+  fs.rmSync(work, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
 });
 
-test.afterEach(() => {
-  // A failed test may leave its host and browser running: end them by their process ids.
+test.afterEach(async () => {
+  // A failed test may leave its host and browser running: end them by their process ids, and
+  // remove the run's folder only once they are gone, as they may still write into the profile.
   for (const run of started.splice(0)) {
-    for (const pid of [run.child.pid, ...markedProcesses(run.marker)]) {
-      if (pid) try { process.kill(pid, 'SIGKILL'); } catch { /* already gone */ }
-    }
+    const kill = () => {
+      for (const pid of [run.child.pid, ...markedProcesses(run.marker)]) {
+        if (pid) try { process.kill(pid, 'SIGKILL'); } catch { /* already gone */ }
+      }
+    };
+    kill();
+    await expect.poll(() => (kill(), markedProcesses(run.marker)), { timeout: 10_000 }).toEqual([]);
+    fs.rmSync(run.dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 });
 
@@ -43,6 +50,8 @@ interface HostRun {
   child: ChildProcess;
   /** Set in the host's environment, so every browser process it starts inherits it. */
   marker: string;
+  /** The run's own folder: its application folder and its temporary folder. */
+  dir: string;
   /** The host's temporary folder, where it makes its profile. */
   tmp: string;
   exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
@@ -79,6 +88,7 @@ function startHost(fixture: string, env: Record<string, string> = {}): HostRun {
   const run: HostRun = {
     child,
     marker,
+    dir,
     tmp,
     exited,
     stderr: () => stderr,
@@ -121,10 +131,19 @@ function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   ]);
 }
 
+/**
+ * Runs xdotool on the test display. A window that ends while xdotool walks the window tree makes
+ * it fail with an X error (BadWindow) instead of answering: such a run is repeated.
+ */
 function xdotool(...args: string[]): string {
-  const result = spawnSync('xdotool', args, { env: { ...process.env, DISPLAY: screen.display }, encoding: 'utf8' });
-  return result.stdout.trim();
+  for (let attempt = 1; ; attempt++) {
+    const result = spawnSync('xdotool', args, { env: { ...process.env, DISPLAY: screen.display }, encoding: 'utf8' });
+    if (!result.stderr.includes('X Error') || attempt === 10) return result.stdout.trim();
+  }
 }
+
+/** The visible windows that have a name: the app window alone, once every other has closed. */
+const visibleWindows = () => xdotool('search', '--onlyvisible', '--name', '.').split('\n').filter(Boolean);
 
 test('a page that calls lumoraHostClose ends the browser, and the host exits with code 0', async () => {
   test.setTimeout(40_000);
@@ -152,15 +171,18 @@ test('a second window, from a _blank link or Ctrl+N, is closed at once', async (
   await run.waitForStderr(/cover loaded/, 20_000);
   const app = xdotool('search', '--sync', '--onlyvisible', '--name', '^Lumora host fixture$');
   expect(app, 'the app window is shown').not.toBe('');
+  const appWindow = app.split('\n')[0]!;
 
-  xdotool('mousemove', '--window', app.split('\n')[0]!, '200', '200', 'click', '1');
+  // The host closes each second window as soon as the browser reports it; the test then waits
+  // for the window itself to go from the screen, which comes a moment after.
+  xdotool('mousemove', '--window', appWindow, '200', '200', 'click', '1');
   await run.waitForStderr(/second window \S+ \(.*\) opened: closing it\n(.|\n)*second window \S+ closed/, 10_000);
+  await expect.poll(visibleWindows, { timeout: 10_000, message: 'no second window is left' }).toEqual([appWindow]);
 
   xdotool('key', 'ctrl+n');
   await run.waitForStderr(/second window \S+ \(chrome:\/\/newtab\/\) opened: closing it\n(.|\n)*second window \S+ closed/, 10_000);
-
-  expect(xdotool('search', '--onlyvisible', '--name', 'second window'), 'no second window is left').toBe('');
-  expect(xdotool('search', '--onlyvisible', '--name', '^Lumora host fixture$'), 'the app window stays').not.toBe('');
+  await expect.poll(visibleWindows, { timeout: 10_000, message: 'no new tab window is left' }).toEqual([appWindow]);
+  expect(xdotool('getwindowname', appWindow), 'the app window stays').toBe('Lumora host fixture');
 
   // SIGTERM, as a session manager sends it, also ends the browser and removes the profile.
   run.child.kill('SIGTERM');
