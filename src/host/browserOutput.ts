@@ -9,7 +9,7 @@ const LAST_LINES = 3;
 const MAX_CHARS = 300;
 
 /** Chromium's log prefix, `[pid:tid:MMDD/HHMMSS.micros:LEVEL:file.cc:123] `: noise for a reader. */
-const LOG_PREFIX = /^\[\d+:\d+:\d+\/\d+\.\d+:[A-Z_]+:[^\]]*\]\s*/;
+const LOG_PREFIX = /^\[(\d+):\d+:\d+\/\d+\.\d+:[A-Z_]+:[^\]]*\]\s*/;
 
 /** Keeps the end of the browser's error output; everything before it is dropped as it comes. */
 export class OutputTail {
@@ -23,12 +23,18 @@ export class OutputTail {
     this.text = (this.text + this.decoder.write(chunk)).slice(-this.keepChars);
   }
 
-  /** The non-empty lines kept, oldest first, without Chromium's log prefix. */
-  lines(): string[] {
-    return this.text
+  /**
+   * The non-empty lines kept, oldest first, without Chromium's log prefix. Given the browser's
+   * process id, the lines that its helper processes logged as they ended (a zygote's "Broken
+   * pipe") are left out, unless nothing else is left.
+   */
+  lines(browserPid?: number): string[] {
+    const all = this.text
       .split('\n')
-      .map((line) => line.replace(LOG_PREFIX, '').replace(/\s+/g, ' ').trim())
-      .filter(Boolean);
+      .map((line) => ({ pid: LOG_PREFIX.exec(line)?.[1], text: line.replace(LOG_PREFIX, '').replace(/\s+/g, ' ').trim() }))
+      .filter((line) => line.text);
+    const own = all.filter((line) => line.pid === undefined || Number(line.pid) === browserPid);
+    return (browserPid !== undefined && own.length ? own : all).map((line) => line.text);
   }
 }
 

@@ -16,6 +16,8 @@ import { findInstalledBrowser } from './findBrowser';
 import { browserArgs, launchBrowser, makeProfileDir, removeProfileDir, removeProfileDirSoon } from './launch';
 
 const debug = process.env['LUMORA_DEBUG'] === '1';
+/** The longest wait for the browser's helper processes after the browser has exited. */
+const HELPERS_MS = 3000;
 const log = debugLog(debug);
 
 /** One line for the user, then exit: the host's failures to start the book. */
@@ -59,10 +61,11 @@ function main(): void {
   let browserRunning = true;
   /** The exit code that a signal asked for, once one has. */
   let stoppingWith: number | undefined;
-  // The browser's last messages may still be in the pipe when its exit is reported; its helper
-  // processes share that pipe, so the wait for its end is short.
+  // The browser's helper processes can outlive it by a moment, and one of them makes the profile
+  // folder again as it ends. They share the browser's error output, so the end of that output
+  // says they are gone; a helper that holds it longer is not waited for.
   const errorOutputEnded = new Promise<void>((resolve) => child.stderr!.once('close', () => resolve()));
-  const errorOutputRead = () => Promise.race([errorOutputEnded, new Promise<void>((resolve) => setTimeout(resolve, 500))]);
+  const helpersGone = () => Promise.race([errorOutputEnded, new Promise<void>((resolve) => setTimeout(resolve, HELPERS_MS))]);
 
   child.on('error', (error) => {
     browserRunning = false;
@@ -72,15 +75,12 @@ function main(): void {
   child.on('exit', (code, signal) => {
     browserRunning = false;
     log(`browser exited (${signal ?? `code ${code}`})`);
-    dropProfile(() => afterBrowser(code, signal));
+    void helpersGone().then(() => dropProfile(() => afterBrowser(code, signal)));
   });
 
   const afterBrowser = (code: number | null, signal: NodeJS.Signals | null) => {
     if (stoppingWith !== undefined) process.exit(stoppingWith);
-    if (code !== 0) {
-      void errorOutputRead().then(() => fail(browserEndedMessage(signal ?? `code ${code}`, errorTail.lines(), debug), code ?? 1));
-      return;
-    }
+    if (code !== 0) fail(browserEndedMessage(signal ?? `code ${code}`, errorTail.lines(child.pid), debug), code ?? 1);
     // On macOS an application outlives its last window; the host does the same until it is stopped.
     if (process.platform === 'darwin') {
       log('no window left; staying up until stopped');

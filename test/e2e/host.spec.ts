@@ -163,6 +163,15 @@ test('a page that closes its own window ends the browser, and the host exits wit
   await expectNothingLeft(run);
 });
 
+test("a display that cannot be reached: the browser's failure in one line, its exit code, nothing left", async () => {
+  test.setTimeout(40_000);
+  const run = startHost('close', { DISPLAY: 'no-such-display', WAYLAND_DISPLAY: '' });
+  const { code } = await within(run.exited, 20_000, 'the host exit');
+  expect(code).toBe(1);
+  expect(run.stderr()).toMatch(/^lumora3: the browser ended with code 1 \(its last messages: [^\n]+\); LUMORA_DEBUG=1 shows all its messages\.\n$/);
+  await expectNothingLeft(run);
+});
+
 test('a second window, from a _blank link or Ctrl+N, is closed at once', async () => {
   test.skip(!screen.own, 'needs a private Xvfb display to click into');
   test.skip(!hasXdotool(), 'needs xdotool (Debian package xdotool) for a real click, which popups require');

@@ -21,6 +21,22 @@ describe('the browser error output kept by the host', () => {
     ]);
   });
 
+  test("given the browser's process id, its helpers' dying words are left out, unless they are all there is", () => {
+    const tail = new OutputTail();
+    tail.push(
+      Buffer.from(
+        'wrapper script warning\n' +
+          '[40:40:0101/121444.1:ERROR:env.cc:253] The platform failed to initialize.\n' +
+          '[41:41:0100/000000.6:ERROR:zygote_linux.cc:662] write: Broken pipe (32)\n',
+      ),
+    );
+    assert.deepEqual(tail.lines(40), ['wrapper script warning', 'The platform failed to initialize.']);
+    assert.deepEqual(tail.lines(), ['wrapper script warning', 'The platform failed to initialize.', 'write: Broken pipe (32)']);
+    const helpersOnly = new OutputTail();
+    helpersOnly.push(Buffer.from('[41:41:0100/000000.6:ERROR:zygote_linux.cc:662] write: Broken pipe (32)\n'));
+    assert.deepEqual(helpersOnly.lines(40), ['write: Broken pipe (32)']);
+  });
+
   test('only the end of a long output is kept', () => {
     const tail = new OutputTail(20);
     tail.push(Buffer.from('a'.repeat(100) + '\nlast line\n'));
