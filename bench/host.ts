@@ -18,7 +18,7 @@ import { startDisplay } from '../test/fixtures/host/display';
 import { median } from './support';
 
 /** Rounds after one warm-up round that is not counted (a cold disk cache is no one's cost). */
-const ROUNDS = 9;
+const ROUNDS = 11;
 const TIMEOUT_MS = 30_000;
 const GOAL_RATIO = 1.2;
 
@@ -179,7 +179,7 @@ export async function benchHost(appDir: string): Promise<BenchRow[]> {
   const ratio = (runs: Steps[]) => `${(painted(runs) / bareMs).toFixed(2)} x`;
   const rows: BenchRow[] = [
     { label: `host start to cover painted (median of ${ROUNDS})`, value: ms(painted(host)), goal: '-' },
-    { label: `bare browser start to blank page painted`, value: ms(bareMs), goal: '-' },
+    { label: 'bare browser start to blank page painted', value: ms(bareMs), goal: '-' },
     { label: 'host start beside bare browser start', value: ratio(host), goal: `at most ${GOAL_RATIO} x` },
     ...medians(host, HOST_STEPS).map(([label, value]) => ({ label: `  host: ${label}`, value: ms(value), goal: '-' })),
     ...medians(bare, BARE_STEPS).map(([label, value]) => ({
@@ -189,14 +189,11 @@ export async function benchHost(appDir: string): Promise<BenchRow[]> {
     })),
   ];
   if (certs) {
+    const [[, nodeReady]] = medians(hostWithoutCerts, HOST_STEPS.slice(0, 1)) as [[string, number]];
     rows.push(
-      { label: '  host without NODE_EXTRA_CA_CERTS: painted', value: ms(painted(hostWithoutCerts)), goal: '-' },
-      { label: '  host without NODE_EXTRA_CA_CERTS: ratio', value: ratio(hostWithoutCerts), goal: `at most ${GOAL_RATIO} x` },
-      ...medians(hostWithoutCerts, HOST_STEPS.slice(0, 1)).map(([label, value]) => ({
-        label: `  host without NODE_EXTRA_CA_CERTS: ${label}`,
-        value: ms(value),
-        goal: '-',
-      })),
+      { label: 'host, NODE_EXTRA_CA_CERTS unset: cover painted', value: ms(painted(hostWithoutCerts)), goal: '-' },
+      { label: '  beside bare browser start', value: ratio(hostWithoutCerts), goal: `at most ${GOAL_RATIO} x` },
+      { label: '  node ready', value: ms(nodeReady), goal: '-' },
     );
   }
   return rows;
