@@ -17,6 +17,7 @@ import { instantChoiceKind } from './choices/instant/markup';
 import { seekSliderKind } from './players/seekSlider/markup';
 import { percentSliderKind } from './players/percentSlider/markup';
 import { progressBarKind } from './players/progressBar/markup';
+import { fullPlayerKind } from './players/full/markup';
 import { highlightsKind } from './highlights/markup';
 import { dragMatchKind } from './matching/markup';
 import { answerKind } from './reveals/markup';
@@ -41,6 +42,7 @@ const registry: Registry = {
   'seek-slider': seekSliderKind,
   'percent-slider': percentSliderKind,
   'progress-bar': progressBarKind,
+  'full-player': fullPlayerKind,
   highlights: highlightsKind,
   'drag-match': dragMatchKind,
   answer: answerKind,

@@ -14,6 +14,7 @@ import type { InstantChoiceWidget } from './choices/instant/markup';
 import type { SeekSliderWidget } from './players/seekSlider/markup';
 import type { PercentSliderWidget } from './players/percentSlider/markup';
 import type { ProgressBarWidget } from './players/progressBar/markup';
+import type { FullPlayerWidget } from './players/full/markup';
 import type { HighlightsWidget } from './highlights/markup';
 import type { DragMatchWidget } from './matching/markup';
 import type { AnswerWidget } from './reveals/markup';
@@ -36,6 +37,7 @@ export type Widget =
   | SeekSliderWidget
   | PercentSliderWidget
   | ProgressBarWidget
+  | FullPlayerWidget
   | HighlightsWidget
   | DragMatchWidget
   | AnswerWidget

@@ -13,6 +13,7 @@ const SETS = [
   { name: 'data windows under a seek-slider', file: 'media-seek.html', n: 1, rects: '#ov01 .sync-rect', track: '#audio02', windows: [[0, 3], [3, 6], [8, 10]] },
   { name: 'script windows under a percent-slider', file: 'media-percent.html', n: 2, rects: '#ov02 .highlight-rect', track: '#audio10', windows: [[0, 3], [3, 6], [9, 12]] },
   { name: 'data windows under a progress bar', file: 'media-progress.html', n: 2, rects: '#ov02 .sync-rect', track: '#player02 audio', windows: [[2, 4], [4, 6], [12, 14]] },
+  { name: 'script windows through a full player\'s ticks', file: 'media-ticks.html', n: 3, rects: '#ov03 .sync-rect', track: '#aud03', windows: [[0, 9], [9, 20], [20, 29], [29, 38]] },
 ] as const;
 
 test.describe('the highlight test lights the window that holds the position: start in, end out', () => {
@@ -52,6 +53,7 @@ test('at the end, data windows stay as the last report left them; the zero test 
   for (const [file, n, rects, track, after] of [
     ['media-progress.html', 2, '#ov02 .sync-rect', '#player02 audio', []],
     ['media-percent.html', 2, '#ov02 .highlight-rect', '#audio10', [0]],
+    ['media-ticks.html', 3, '#ov03 .sync-rect', '#aud03', [0]],
   ] as const) {
     await page.goto(fixtureUrl(file));
     const audio = page.locator(track);
@@ -77,11 +79,42 @@ test('a close rewinds the track, and the rewind lights the window that starts at
   await expect(page.locator('[data-time="audio02"]')).toHaveText('0:00 / 0:20');
 });
 
+test('through the ticks, the first window is lit after the end, with the length shown twice, and after any close', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto(fixtureUrl('media-ticks.html'));
+  const rects = page.locator('#ov03 .sync-rect');
+  const track = page.locator('#aud03');
+  await loaded(track);
+  expect(await lit(rects)).toEqual([]);
+  // A panel without a player, opened and closed before anything has played.
+  await openPanel(page, 1);
+  await page.locator('#ov01 .abtn.close2').click();
+  await expect.poll(() => lit(rects)).toEqual([0]);
+
+  await openPanel(page, 3);
+  await startQuietly(track, (await trackLength(track)) - 0.3);
+  await waitForEnd(track);
+  expect(await lit(rects)).toEqual([0]);
+  await expect(page.locator('#pTime03')).toHaveText('0:40 / 0:40');
+  await seek(track, 25);
+  expect(await lit(rects)).toEqual([2]);
+  // The close darkens every rectangle at once; the rewind's tick lights the first again.
+  const atClose = await page.evaluate(() => {
+    (document.querySelector('#ov03 .abtn.close2') as HTMLElement).click();
+    return [...document.querySelectorAll('#ov03 .sync-rect')].filter((r) => r.classList.contains('active')).length;
+  });
+  expect(atClose).toBe(0);
+  await expect.poll(() => lit(rects)).toEqual([0]);
+  await expect(page.locator('#pTime03')).toHaveText('0:00 / 0:40');
+  expect(errors).toEqual([]);
+});
+
 test('each page draws its lit rectangles its own way', async ({ page }) => {
   for (const [file, rect, track, colour, fade] of [
     ['media-seek.html', '#ov01 .sync-rect', '#audio02', 'rgb(229, 53, 47)', '0.12s'],
     ['media-percent.html', '#rect1', '#audio10', 'rgb(229, 53, 47)', '0s'],
     ['media-progress.html', '#ov02 .sync-rect', '#player02 audio', 'rgb(35, 166, 192)', '0s'],
+    ['media-ticks.html', '#rect1', '#aud03', 'rgb(35, 166, 192)', '0.2s'],
   ] as const) {
     await page.goto(fixtureUrl(file));
     await loaded(page.locator(track));

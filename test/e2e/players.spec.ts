@@ -1,4 +1,4 @@
-import { test, expect, type Locator } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
 import { closePanel, openPanel } from '../support/panels';
@@ -141,20 +141,27 @@ test('a track that cannot play leaves each player still and its panel usable, wi
   const errors = watchErrors(page);
   await page.goto(fixtureUrl('media-broken.html'));
   await expect.poll(() => page.locator('#audio77').evaluate((a: HTMLAudioElement) => a.error !== null)).toBe(true);
-  for (const [n, play, slider, label, still] of [
-    [1, '[data-play="audio77"]', '[data-seek="audio77"]', '[data-time="audio77"]', '0:00 / 0:00'],
-    [2, '#btnPlay02', '#slider02', '#time02', '00:00'],
-    [3, '#player03 .play-btn', '', '#player03 .time-disp', '0:00'],
+  for (const [n, play, seekBy, label, still] of [
+    [1, '[data-play="audio77"]', { slider: '[data-seek="audio77"]' }, '[data-time="audio77"]', '0:00 / 0:00'],
+    [2, '#btnPlay02', { slider: '#slider02' }, '#time02', '00:00'],
+    [3, '#player03 .play-btn', { bar: '#player03 .progress-bar' }, '#player03 .time-disp', '0:00'],
+    [4, '#pBtn04', { bar: '#pBar04' }, '#pTime04', '0:00 / 0:00'],
   ] as const) {
     await openPanel(page, n);
     await page.click(play);
-    if (slider) await page.locator(slider).fill('40');
-    else await page.locator('#player03 .progress-bar').click();
+    if ('slider' in seekBy) await page.locator(seekBy.slider).fill('40');
+    else await page.locator(seekBy.bar).click();
     await page.click(play);
     await expect(page.locator(label)).toHaveText(still);
     await closePanel(page, n);
   }
   await expect(page.locator('[data-seek="audio77"]')).toHaveAttribute('max', '100');
+  // The full player's icon follows the press, refused or not.
+  await openPanel(page, 4);
+  await page.click('#pBtn04');
+  expect(await drawing(page.locator('#pIcon04'))).toBe(PAUSE_PATH);
+  expect(await trackState(page.locator('#aud04'))).toEqual({ paused: true, time: 0 });
+  await page.waitForTimeout(200);
   expect(errors).toEqual([]);
 });
 
@@ -163,11 +170,111 @@ test('the print rules leave out a player by its class, and page 024\'s percent-s
     ['media-seek.html', '#ov01 .audio-wrap', false],
     ['media-progress.html', '#player01', false],
     ['media-percent.html', '#ap01', true],
+    ['media-full.html', '#player01', false],
   ] as const) {
     await page.emulateMedia({ media: 'screen' });
     await page.goto(fixtureUrl(file));
     await openPanel(page, 1);
     await page.emulateMedia({ media: 'print' });
     await expect(page.locator(player), file).toBeVisible({ visible: printed });
+  }
+});
+
+test.describe('full player', () => {
+  const fillWidth = (page: Page, n: number) => page.locator(`#pFill0${n}`).evaluate((el) => (el as HTMLElement).style.width);
+
+  test('label after the metadata, a press on its own track, a quarter-bar seek while paused, the end and a replay', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto(fixtureUrl('media-full.html'));
+    const [audio, other] = [page.locator('#aud01'), page.locator('#aud02')];
+    await loaded(audio);
+    await expect(page.locator('#pTime01')).toHaveText('0:00 / 0:20');
+    await seek(other, 7);
+    await openPanel(page, 1);
+
+    await page.click('#pBtn01');
+    expect(await drawing(page.locator('#pIcon01'))).toBe(PAUSE_PATH);
+    await expect.poll(async () => (await trackState(audio)).time).toBeGreaterThan(0);
+    // The other track of the same file keeps its own place, untouched.
+    expect(await trackState(other)).toEqual({ paused: true, time: 7 });
+    await page.click('#pBtn01');
+    expect(await drawing(page.locator('#pIcon01'))).toBe(PLAY_PATH);
+    expect((await trackState(audio)).paused).toBe(true);
+
+    const bar = (await page.locator('#pBar01').boundingBox())!;
+    await page.mouse.click(bar.x + bar.width / 4, bar.y + bar.height / 2);
+    // A seek lands on the track's nearest frame, a little either side of 5 s.
+    await expect(page.locator('#pTime01')).toHaveText(/^0:0[45] \/ 0:20$/);
+    expect(Math.abs((await trackState(audio)).time - (await trackLength(audio)) / 4)).toBeLessThan(0.1);
+    expect(parseFloat(await fillWidth(page, 1))).toBeCloseTo(25, 0);
+
+    await seek(audio, LENGTH - 0.4);
+    await page.click('#pBtn01');
+    await waitForEnd(audio);
+    expect(await drawing(page.locator('#pIcon01'))).toBe(PLAY_PATH);
+    expect(await fillWidth(page, 1)).toBe('0%');
+    await expect(page.locator('#pTime01')).toHaveText('0:20 / 0:20');
+    await page.click('#pBtn01');
+    await expect.poll(async () => (await trackState(audio)).paused).toBe(false);
+    expect((await trackState(audio)).time).toBeLessThan(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('a close of either panel rewinds both tracks of one file and shows both play icons', async ({ page }) => {
+    await page.goto(fixtureUrl('media-full.html'));
+    const tracks = [page.locator('#aud01'), page.locator('#aud02')];
+    await loaded(tracks[0]!);
+    await seek(tracks[0]!, 6);
+    await openPanel(page, 2);
+    await page.click('#pBtn02');
+    await expect.poll(async () => (await trackState(tracks[1]!)).time).toBeGreaterThan(0);
+    await closePanel(page, 2);
+    for (const t of tracks) expect(await trackState(t)).toEqual({ paused: true, time: 0 });
+    for (const n of [1, 2]) {
+      expect(await drawing(page.locator(`#pIcon0${n}`))).toBe(PLAY_PATH);
+      await expect(page.locator(`#pTime0${n}`)).toHaveText('0:00 / 0:20');
+      await expect.poll(() => fillWidth(page, n)).toBe('0%');
+    }
+  });
+
+  test('the volume set by the reader lasts through a close, while the track plays on silently', async ({ page }) => {
+    await page.goto(fixtureUrl('media-full.html'));
+    const audio = page.locator('#aud01');
+    await loaded(audio);
+    await openPanel(page, 1);
+    await page.locator('#vSlider01').fill('0');
+    expect(await audio.evaluate((a: HTMLAudioElement) => a.volume)).toBe(0);
+    await page.click('#pBtn01');
+    await expect(page.locator('#pTime01')).toHaveText('0:01 / 0:20', { timeout: 5000 });
+    expect(parseFloat(await fillWidth(page, 1))).toBeGreaterThan(0);
+    await closePanel(page, 1);
+    await openPanel(page, 1);
+    await expect(page.locator('#vSlider01')).toHaveValue('0');
+    expect(await audio.evaluate((a: HTMLAudioElement) => a.volume)).toBe(0);
+  });
+
+  // A length that never comes, or one that is not finite, counts as unknown.
+  for (const [what, length] of [
+    ['no usable length', 'NaN'],
+    ['an infinite length', 'Infinity'],
+  ] as const) {
+    test(`${what}: the label stays, bar clicks do nothing, and the ticks still run`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.addInitScript((l) => {
+        Object.defineProperty(HTMLMediaElement.prototype, 'duration', { get: () => Number(l) });
+      }, length);
+      await page.goto(fixtureUrl('media-ticks.html'));
+      const audio = page.locator('#aud03');
+      await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.readyState)).toBeGreaterThan(0);
+      await openPanel(page, 3);
+      await page.locator('#pBar03').click({ position: { x: 40, y: 3 } });
+      await page.waitForTimeout(100);
+      expect((await trackState(audio)).time).toBe(0);
+      await seek(audio, 10);
+      await expect(page.locator('#pTime03')).toHaveText('0:00 / 0:00');
+      expect(await fillWidth(page, 3)).toBe('');
+      await expect(page.locator('#rect2')).toHaveClass(/\bactive\b/);
+      expect(errors).toEqual([]);
+    });
   }
 });

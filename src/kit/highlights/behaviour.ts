@@ -1,3 +1,4 @@
+import { onTick } from '../players/ticks';
 import { isLit, readSeconds, type TimeWindow } from './windows';
 
 export interface HighlightSetup {
@@ -11,6 +12,8 @@ export interface HighlightSetup {
   windows?: readonly (readonly [id: string, start: number, end: number])[];
   /** Run the test with 0 when the track ends. */
   zeroAtEnd?: boolean;
+  /** Test at the ticks of the track's full player instead of at the track's own time reports. */
+  ticks?: boolean;
 }
 
 interface Lamp {
@@ -34,8 +37,9 @@ function lampsOf(overlay: Element, cfg: HighlightSetup): Lamp[] {
 
 /**
  * Lights each rectangle of a set while the track's position lies in its window. The test runs
- * at every time report of the track (playing, a seek, a pause, the end, a stop's rewind) and
- * visits every rectangle of the set each time.
+ * at every time report of the track (playing, a seek, a pause, the end, a stop's rewind), or at
+ * every tick of its full player, which follows those reports and ends with 0; it visits every
+ * rectangle of the set each time.
  */
 export function setupHighlights(cfg: HighlightSetup): void {
   const overlay = document.getElementById(cfg.overlay);
@@ -45,6 +49,7 @@ export function setupHighlights(cfg: HighlightSetup): void {
   const test = (position: number): void => {
     for (const lamp of lamps) lamp.el.classList.toggle('active', isLit(position, lamp.window()));
   };
-  audio.addEventListener('timeupdate', () => test(audio.currentTime));
+  if (cfg.ticks) onTick(audio, test);
+  else audio.addEventListener('timeupdate', () => test(audio.currentTime));
   if (cfg.zeroAtEnd) audio.addEventListener('ended', () => test(0));
 }

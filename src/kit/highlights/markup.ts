@@ -39,6 +39,8 @@ export interface HighlightsWidget {
   track: string;
   /** Also test with 0 when the track ends (page 024). */
   zeroAtEnd?: boolean;
+  /** `ticks`: the track's full player drives the test, with 0 at the end; the track's own time reports otherwise. */
+  source?: 'track' | 'ticks';
   rects: HighlightRect[];
 }
 
@@ -52,6 +54,15 @@ function pageClasses(page: LessonPage): string[] {
 /** The track files the activity's players and bare tracks play. */
 function activityTrackFiles(a: ActivityDecl): string[] {
   return activityWidgets(a).flatMap((w) => (w.kind === 'track' ? [w.src] : 'track' in w && typeof w.track === 'object' ? [w.track.src] : []));
+}
+
+/** Ticks come from a full player only, and bring their own test with 0 at the end. */
+function tickProblems(w: HighlightsWidget, a: ActivityDecl): string[] {
+  const ticking = activityWidgets(a).some((p) => p.kind === 'full-player' && p.track.src === w.track);
+  return [
+    ...(ticking ? [] : [`the highlights follow the ticks of ${w.track}, which no full player of the activity plays`]),
+    ...(w.zeroAtEnd ? ['the highlights follow a full player\'s ticks, which test with 0 at the end already'] : []),
+  ];
 }
 
 function windowProblems(w: HighlightsWidget): string[] {
@@ -89,6 +100,7 @@ export const highlightsKind: Kind<HighlightsWidget> = {
       src: `../${w.track}`,
       ...(w.windows === 'data' ? { cls: w.cls } : { windows: w.rects.map((r) => [r.id ?? '', r.start, r.end] as const) }),
       ...(w.zeroAtEnd ? { zeroAtEnd: true } : {}),
+      ...(w.source === 'ticks' ? { ticks: true } : {}),
     };
     return [{ module: 'kit/highlights/behaviour', fn: 'setupHighlights', args: [cfg] }];
   },
@@ -97,6 +109,7 @@ export const highlightsKind: Kind<HighlightsWidget> = {
     ...(/^[a-z][a-z0-9-]*$/.test(w.cls) ? [] : [`the highlight class "${w.cls}" is not a kind name`]),
     ...windowProblems(w),
     ...(activityTrackFiles(ctx.activity).includes(w.track) ? [] : [`the highlights follow ${w.track}, which no player of the activity plays`]),
+    ...(w.source === 'ticks' ? tickProblems(w, ctx.activity) : []),
   ],
   standin: (w) => ({
     labels: w.rects.flatMap((r) => (r.text ? [{ text: r.text, box: { x: r.left + 3, y: r.top + 2, w: r.width - 6, h: r.height - 4 } }] : [])),

@@ -18,6 +18,11 @@ export function minutesSeconds(seconds: number): string {
   return clock(seconds, 1);
 }
 
+/** "0:12 / 1:15": the position, then the length, each by `minutesSeconds`. */
+export function timeOfLength(position: number, duration: number): string {
+  return `${minutesSeconds(position)} / ${minutesSeconds(duration)}`;
+}
+
 /** "01:15" for 75.9 s: minutes with at least two digits; "00:00" for a time that is not finite. */
 export function twoDigitMinutes(seconds: number): string {
   return clock(seconds, 2);

@@ -1,4 +1,5 @@
-import { pauseOthers, playTrack, seekTrack } from '../../audio/control';
+import { pauseOthers, playTrack } from '../../audio/control';
+import { seekOnClick, showProgress } from '../controls';
 import { updatePlayIcon } from '../icons';
 import { minutesSeconds, usableLength } from '../time';
 
@@ -12,7 +13,6 @@ export function setupAudioPlayer(playerId: string): void {
   const audio = bar?.querySelector('audio');
   if (!bar || !audio) return;
   const icon = bar.querySelector('.play-btn svg');
-  const progress = bar.querySelector<HTMLElement>('.progress-bar');
   const fill = bar.querySelector<HTMLElement>('.progress-fill');
   const label = bar.querySelector('.time-disp');
 
@@ -29,13 +29,8 @@ export function setupAudioPlayer(playerId: string): void {
   audio.addEventListener('pause', () => updatePlayIcon(icon, false));
   audio.addEventListener('timeupdate', () => {
     if (!usableLength(audio.duration)) return;
-    if (fill) fill.style.width = `${(audio.currentTime / audio.duration) * 100}%`;
+    showProgress(fill, audio);
     if (label) label.textContent = minutesSeconds(audio.currentTime);
   });
-  progress?.addEventListener('click', (e) => {
-    if (!usableLength(audio.duration)) return;
-    const r = progress.getBoundingClientRect();
-    if (r.width <= 0) return;
-    seekTrack(audio, ((e.clientX - r.left) / r.width) * audio.duration);
-  });
+  seekOnClick(bar.querySelector<HTMLElement>('.progress-bar'), audio);
 }

@@ -1,0 +1,52 @@
+import { audioById } from '../../audio/control';
+import { bindPress, onMetadata, seekOnClick, showProgress } from '../controls';
+import { tellTick } from '../ticks';
+import { timeOfLength, usableLength } from '../time';
+
+/** The ids of one full player's seven parts. */
+export interface FullPlayerSetup {
+  track: string;
+  play: string;
+  icon: string;
+  fill: string;
+  bar: string;
+  time: string;
+  volume: string;
+}
+
+/**
+ * Binds one full player; a page that lacks its track or button gets none. A press acts on this
+ * track only. After the fill and label have followed each time report, and once more with 0
+ * when the track has ended, the player tells its tick (`ticks.ts`), also while the length is
+ * unknown. The volume is the reader's until the page is left: stops and closes leave it.
+ */
+export function bindAudioPlayer(cfg: FullPlayerSetup): void {
+  const audio = audioById(cfg.track);
+  const button = document.getElementById(cfg.play);
+  if (!audio || !button) return;
+  const fill = document.getElementById(cfg.fill);
+  const label = document.getElementById(cfg.time);
+  const found = document.getElementById(cfg.volume);
+  const volume = found instanceof HTMLInputElement ? found : null;
+
+  bindPress(button, audio, document.getElementById(cfg.icon));
+  onMetadata(audio, () => {
+    if (label) label.textContent = timeOfLength(0, audio.duration);
+  });
+  audio.addEventListener('timeupdate', () => {
+    if (usableLength(audio.duration)) {
+      showProgress(fill, audio);
+      if (label) label.textContent = timeOfLength(audio.currentTime, audio.duration);
+    }
+    tellTick(audio, audio.currentTime);
+  });
+  // The label keeps the last report's text: the length on both sides.
+  audio.addEventListener('ended', () => {
+    if (fill) fill.style.width = '0%';
+    tellTick(audio, 0);
+  });
+  seekOnClick(document.getElementById(cfg.bar), audio);
+  volume?.addEventListener('input', () => {
+    audio.volume = Number(volume.value);
+  });
+}

@@ -1,0 +1,95 @@
+import { h } from '../../../page/html';
+import { icon } from '../../../ui/icons';
+import { SHORT_TRACK_SECONDS } from '../../../page/requests';
+import { pad2 } from '../../define';
+import type { Kind, KindContext } from '../../kind';
+import type { LessonPage } from '../../types';
+import { widgetsOn } from '../../walk';
+import { playIcon, trackItem, trackProblems } from '../markup';
+import type { FullPlayerSetup } from './behaviour';
+import { fullPlayerStyle, type FullPlayerLook } from './style';
+
+/**
+ * The full player `custom-audio-player`: a play button, a bar clicked to seek over the label
+ * "0:00 / 0:00", and a volume slider. It stands in the panel's flow below the picture box. Its
+ * parts' ids end in its overlay's number (`player02`, `aud02`, `pBtn02`, `pIcon02`, `pBar02`,
+ * `pFill02`, `pTime02`, `vSlider02`), so one overlay holds one player. Its ticks
+ * (`players/ticks.ts`) can drive highlights.
+ *
+ *   { kind: 'full-player', track: { src: 'audios/26.mp3' }, maxWidth: 400, volumeWidth: 45 }
+ */
+export interface FullPlayerWidget {
+  kind: 'full-player';
+  track: { src: string };
+  /** The bar is 90 % of the panel, and at most this wide. */
+  maxWidth: number;
+  /** The volume slider's width. */
+  volumeWidth: number;
+  /** The bar's colours; the light look unless given. */
+  look?: FullPlayerLook;
+}
+
+/** The ids of the player's parts, by its overlay's number. */
+function partIds(ctx: KindContext): FullPlayerSetup {
+  const n = pad2(ctx.activity.number);
+  return {
+    track: `aud${n}`,
+    play: `pBtn${n}`,
+    icon: `pIcon${n}`,
+    fill: `pFill${n}`,
+    bar: `pBar${n}`,
+    time: `pTime${n}`,
+    volume: `vSlider${n}`,
+  };
+}
+
+const BUTTON_ICON = 18;
+const SPEAKER = 16;
+
+function looksOn(page: LessonPage): FullPlayerLook[] {
+  return widgetsOn(page).flatMap((w) => (w.kind === 'full-player' ? [w.look ?? 'light'] : []));
+}
+
+export const fullPlayerKind: Kind<FullPlayerWidget> = {
+  render: (w, ctx) => {
+    const id = partIds(ctx);
+    return h(
+      'div',
+      { class: 'custom-audio-player', id: `player${pad2(ctx.activity.number)}`, style: `max-width:${w.maxWidth}px` },
+      trackItem({ id: id.track, src: w.track.src }, ctx),
+      h('button', { type: 'button', class: 'ap-play-btn', id: id.play, title: 'Play/Pause' }, playIcon(BUTTON_ICON, { id: id.icon })),
+      h(
+        'div',
+        { class: 'ap-track-wrap' },
+        h('div', { class: 'ap-progress-bar', id: id.bar }, h('div', { class: 'ap-progress-fill', id: id.fill })),
+        h('span', { class: 'ap-time', id: id.time }, '0:00 / 0:00'),
+      ),
+      h(
+        'div',
+        { class: 'ap-vol-wrap' },
+        h('span', { class: 'ap-vol-icon' }, icon('speaker', SPEAKER, 2)),
+        // Without autocomplete the slider comes back from the browser's cache at 1, as the track does.
+        h('input', {
+          type: 'range',
+          class: 'ap-vol-slider',
+          id: id.volume,
+          min: 0,
+          max: 1,
+          step: 0.05,
+          value: 1,
+          autocomplete: 'off',
+          'aria-label': 'Volume',
+          style: `width:${w.volumeWidth}px`,
+        }),
+      ),
+    );
+  },
+  style: (page) => fullPlayerStyle(looksOn(page)),
+  setup: (_w, ctx) => [{ module: 'kit/players/full/behaviour', fn: 'bindAudioPlayer', args: [partIds(ctx)] }],
+  validate: (w) => [
+    ...trackProblems({ src: w.track.src }, 'the full player'),
+    ...(w.maxWidth > 0 ? [] : [`the full player's maximum width ${w.maxWidth} is not a width`]),
+    ...(w.volumeWidth > 0 ? [] : [`the full player's volume slider width ${w.volumeWidth} is not a width`]),
+  ],
+  tracks: (w) => [{ file: w.track.src, seconds: SHORT_TRACK_SECONDS }],
+};
