@@ -69,6 +69,20 @@ const FIELD_CASES: [string, FieldCase][] = [
     { file: 'answers-lists.html', n: 3, items: '.act-select', typed: ['blue', 'blue', 'red'], checked: ['correct', 'correct', 'incorrect'], solved: ['red', 'blue', 'green'], strict: false },
   ],
   ['an act table without Solve', { file: 'answers-lists.html', n: 4, items: '.act-select', typed: ['A', 'A'], checked: ['correct', 'incorrect'], strict: false }],
+  [
+    'underlined fields by pipe-any, the whole key with its bar wrong',
+    { file: 'answers-later.html', n: 1, items: '.b-input', typed: ['  OFTEN ', 'never', 'always|often'], checked: ['correct', 'correct', 'incorrect'], solved: ['usually', 'Never', 'always'], strict: false },
+  ],
+  [
+    'inline fields by fold: the prime folds, the left quote does not',
+    { file: 'answers-later.html', n: 2, items: '.c-input-line', typed: ['DON\u2032T', 'isn\u2018t', ' can '], checked: ['correct', 'incorrect', 'correct'], solved: ['don\u2019t', 'isn\u2019t', 'can'], strict: false },
+  ],
+  ['boxes by comma-any as stored, without Solve', { file: 'answers-later.html', n: 3, items: '.act-input', typed: ['AT THE MOVIES', 'she is tired'], checked: ['correct', 'incorrect'], strict: false }],
+  [
+    'inline fields by comma-any: a capital key typed small, either apostrophe',
+    { file: 'answers-later.html', n: 4, items: '.line-input', typed: ['yesterday', 'it\u2019s'], checked: ['correct', 'correct'], solved: ['Yesterday', "it's"], strict: false },
+  ],
+  ['lists whose empty placeholder is never marked', { file: 'answers-later.html', n: 5, items: '.c-select', typed: ['Anna', ''], checked: ['incorrect', ''], solved: ['Ben', 'Carla'], strict: false }],
 ];
 
 test.describe('typed fields and lists', () => {
@@ -142,7 +156,7 @@ const OK = 'rgb(63, 174, 90)';
 const BAD = 'rgb(224, 69, 63)';
 
 /** What a mark draws: the frame or underline, the fill and the text, or a box's outline and tick. */
-type Look = Partial<Record<'borderBottomColor' | 'backgroundColor' | 'color' | 'outlineColor' | 'outlineWidth' | 'accentColor', string>>;
+type Look = Partial<Record<'borderBottomColor' | 'backgroundColor' | 'color' | 'outlineColor' | 'outlineWidth' | 'accentColor' | 'boxShadow', string>>;
 
 const MARK_CASES: [name: string, file: string, n: number, item: string, after: 'solve' | 'check', look: Look][] = [
   ['an early box, right', 'answers-fields.html', 1, '.blank-input', 'solve', { borderBottomColor: OK, backgroundColor: 'rgb(214, 242, 221)', color: 'rgb(31, 107, 50)' }],
@@ -155,6 +169,11 @@ const MARK_CASES: [name: string, file: string, n: number, item: string, after: '
   ['a later list', 'answers-lists.html', 2, '.tbl-select', 'solve', { borderBottomColor: OK, backgroundColor: 'rgb(232, 247, 236)', color: 'rgb(30, 112, 50)' }],
   ['a chosen radio: ring and dot', 'answers-choices.html', 1, '.tf-radio:checked', 'solve', { borderBottomColor: OK, backgroundColor: OK }],
   ['a check box: outline and tick', 'answers-choices.html', 6, '.act-chk:checked', 'solve', { outlineColor: OK, outlineWidth: '2px', accentColor: OK }],
+  ['a later underlined field', 'answers-later.html', 1, '.b-input', 'solve', { borderBottomColor: OK, backgroundColor: 'rgb(232, 247, 236)', color: 'rgb(30, 112, 50)' }],
+  ['a later inline field', 'answers-later.html', 2, '.c-input-line', 'solve', { borderBottomColor: OK, backgroundColor: 'rgb(232, 247, 236)', color: 'rgb(30, 112, 50)' }],
+  ['a later list', 'answers-later.html', 5, '.c-select', 'solve', { borderBottomColor: OK, backgroundColor: 'rgb(232, 247, 236)', color: 'rgb(30, 112, 50)' }],
+  ['a table radio: ring and dot on a tint', 'answers-later.html', 6, '.table-radio:checked', 'solve', { borderBottomColor: OK, backgroundColor: OK, boxShadow: 'rgb(232, 247, 236) 0px 0px 0px 2px inset' }],
+  ['a held radio: filled in a white ring', 'answers-later.html', 7, '.c-radio-wrap>input:checked', 'solve', { borderBottomColor: OK, backgroundColor: OK, boxShadow: 'rgb(255, 255, 255) 0px 0px 0px 3px inset' }],
 ];
 
 test('a mark shows in its colours on every kind of item, over the item\'s own look and its focus', async ({ page }) => {
@@ -189,6 +208,8 @@ async function choose(page: Page, ov: string, indices: readonly number[]): Promi
 }
 
 interface ChoiceCase {
+  /** The page, answers-choices.html unless given. */
+  file?: string;
   n: number;
   count: number;
   chosen: number[];
@@ -207,13 +228,15 @@ const CHOICE_CASES: [string, ChoiceCase][] = [
   ['a script-key group', { n: 5, count: 3, chosen: [2], checked: { 2: 'correct' }, right: [2] }],
   ['a checkbox set with its solution box', { n: 6, count: 4, chosen: [0, 1], checked: { 0: 'incorrect', 1: 'correct', 3: 'incorrect' }, right: [1, 3], solution: '#sol06' }],
   ['a checkbox set left empty', { n: 7, count: 4, chosen: [], checked: { 1: 'incorrect', 3: 'incorrect' }, right: [1, 3] }],
+  ['a statement table with the true key', { file: 'answers-later.html', n: 6, count: 4, chosen: [1], checked: { 1: 'incorrect' }, right: [0, 3] }],
+  ['presence-key groups in their holders', { file: 'answers-later.html', n: 7, count: 5, chosen: [0, 3], checked: { 0: 'incorrect', 3: 'correct' }, right: [1, 3] }],
 ];
 
 test.describe('choice tables, groups and checkbox sets', () => {
   for (const [name, c] of CHOICE_CASES) {
     test(`${name}: Check, Solve, Clear`, async ({ page }) => {
       const errors = watchErrors(page);
-      const ov = await openActivity(page, 'answers-choices.html', c.n);
+      const ov = await openActivity(page, c.file ?? 'answers-choices.html', c.n);
       const all = Array.from({ length: c.count }, (_, i) => i);
       const solution = async (): Promise<boolean> => (c.solution ? page.locator(c.solution).evaluate((el) => el.classList.contains('show')) : false);
 
@@ -242,6 +265,23 @@ test.describe('choice tables, groups and checkbox sets', () => {
       { checked: false, mark: 'incorrect' },
     ]);
   });
+});
+
+test('a marked radio of the later module keeps its whole mark once unchosen; the earlier ones keep only the ring', async ({ page }) => {
+  for (const [file, n, marked, other, kept] of [
+    ['answers-later.html', 6, 1, 0, true],
+    ['answers-later.html', 7, 0, 1, true],
+    ['answers-choices.html', 1, 1, 0, false],
+  ] as const) {
+    const ov = await openActivity(page, file, n);
+    await choose(page, ov, [marked]);
+    await press(page, ov, 'check');
+    await choose(page, ov, [other]);
+    const radio = page.locator(`${ov} input[type="radio"]`).nth(marked);
+    await expect(radio).toHaveClass(/\bincorrect\b/);
+    await expect(radio).toHaveCSS('border-bottom-color', BAD);
+    await expect(radio, file).toHaveCSS('background-color', kept ? BAD : 'rgb(255, 255, 255)');
+  }
 });
 
 test.describe('the instant group and its feedback sounds', () => {

@@ -97,3 +97,63 @@ test('print keeps a shown answer at its place and never prints the reading text'
   await expect(page.locator('#ansImg01')).toBeVisible();
   await expect(page.locator('#popText')).toBeHidden();
 });
+
+test.describe('the swap', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(fixtureUrl('answers-later.html'));
+  });
+
+  for (const [what, n] of [
+    ['beside fields that its Clear also empties', 3],
+    ['with a Clear that does nothing else', 8],
+  ] as const) {
+    test(`${what}: one button at a time, a close keeps it, Clear brings back the state at load`, async ({ page }) => {
+      const errors = watchErrors(page);
+      const [show, hide, picture] = [page.locator(`#btnShowAns0${n}`), page.locator(`#btnHideAns0${n}`), page.locator(`#answerOverlay0${n}`)];
+      const atLoad = async () => {
+        await expect(picture).toBeHidden();
+        await expect(show).toBeVisible();
+        await expect(hide).toBeHidden();
+      };
+      const shownNow = async () => {
+        await expect(picture).toBeVisible();
+        await expect(show).toBeHidden();
+        await expect(hide).toBeVisible();
+      };
+      await openPanel(page, n);
+      await atLoad();
+      await show.click();
+      await shownNow();
+      await closeByBackdrop(page, n);
+      await openPanel(page, n);
+      await shownNow();
+      await hide.click();
+      await atLoad();
+      await show.click();
+      await page.click(`#btnClear0${n}`);
+      await atLoad();
+      // Clear at load changes nothing visible.
+      await page.click(`#btnClear0${n}`);
+      await atLoad();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('clicks pass through the shown picture to the field beneath it, and Clear empties the field too', async ({ page }) => {
+    await openPanel(page, 3);
+    await page.click('#btnShowAns03');
+    const picture = (await page.locator('#answerOverlay03').boundingBox())!;
+    const field = page.locator('#ov03 .act-input').first();
+    const f = (await field.boundingBox())!;
+    expect(picture.x).toBeLessThan(f.x + f.width);
+    await page.mouse.click(picture.x + 5, f.y + f.height / 2);
+    await page.keyboard.type('at the cinema');
+    await expect(field).toHaveValue('at the cinema');
+    await page.click('#btnCheck03');
+    await expect(field).toHaveClass(/\bcorrect\b/);
+    await page.click('#btnClear03');
+    await expect(field).toHaveValue('');
+    await expect(field).not.toHaveClass(/correct/);
+    await expect(page.locator('#answerOverlay03')).toBeHidden();
+  });
+});

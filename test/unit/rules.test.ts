@@ -1,11 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { judge, solveText, type Verdict } from '../../src/kit/rules/judge';
+import { unmetAlternative } from '../../src/kit/rules/keys';
 import { RULES, type RuleName } from '../../src/kit/rules/record';
 
 const ALL = Object.keys(RULES) as RuleName[];
 const STRICT: RuleName[] = ['exact-strict', 'lower-strict', 'fold-pipe-strict'];
-const CASE_BLIND: RuleName[] = ['lower', 'lower-strict', 'collapse', 'pipe-any', 'fold-pipe-strict'];
+/** The rules that lower-case both sides; comma-any-raw lower-cases the value only. */
+const CASE_BLIND: RuleName[] = ['lower', 'lower-strict', 'collapse', 'pipe-any', 'fold-pipe-strict', 'fold', 'comma-any'];
+const NO_COMMA: RuleName[] = ALL.filter((r) => RULES[r].separator !== ',');
 
 /** One verdict per rule, in the order of ALL, from a short description of which rules say what. */
 function verdicts(right: readonly RuleName[], wrong: readonly RuleName[] = ALL.filter((r) => !right.includes(r))): Record<RuleName, Verdict> {
@@ -17,16 +20,20 @@ test('every rule meets the edge cases of typed values as the book judges them', 
     ['spaces at the ends', '  dog ', 'dog', verdicts(ALL)],
     ['other white space at the ends', '\u00a0\tdog\u3000\ufeff\u2028', 'dog', verdicts(ALL)],
     ['a zero-width space is no white space', '\u200bdog', 'dog', verdicts([])],
-    ['capitals', 'DOG', 'dog', verdicts(CASE_BLIND)],
+    ['capitals', 'DOG', 'dog', verdicts([...CASE_BLIND, 'comma-any-raw'])],
     ['a key stored with a capital', 'paris', 'Paris', verdicts(CASE_BLIND)],
-    ['the default lower-case mapping, whatever the locale', 'ISTANBUL', 'istanbul', verdicts(CASE_BLIND)],
+    ['a capital key among alternatives', 'paris', 'Paris,Rome', verdicts(['comma-any'])],
+    ['the default lower-case mapping, whatever the locale', 'ISTANBUL', 'istanbul', verdicts([...CASE_BLIND, 'comma-any-raw'])],
     ['spaces only', '   ', 'dog', verdicts([], STRICT)],
     ['an empty field', '', 'dog', verdicts([], STRICT)],
     ['inner spaces and a tab', 'a   big\tdog', 'a big dog', verdicts(['collapse'])],
-    ['the whole key where the rule has no separator', 'red|blue', 'red|blue', verdicts(['exact', 'exact-strict', 'lower', 'lower-strict', 'collapse'])],
+    ['the whole key where the rule has no bar', 'red|blue', 'red|blue', verdicts(['exact', 'exact-strict', 'lower', 'lower-strict', 'collapse', 'fold', 'comma-any', 'comma-any-raw'])],
+    ['the whole key where the rule cuts at commas', 'red,blue', 'red,blue', verdicts(NO_COMMA)],
     ['one alternative', 'Blue', 'red|blue', verdicts(['pipe-any', 'fold-pipe-strict'])],
+    ['one comma alternative', ' Blue', 'red,blue', verdicts(['comma-any', 'comma-any-raw'])],
     ['the second alternative with its own space', 'do not', "don't|do not", verdicts(['pipe-any', 'fold-pipe-strict'])],
-    ['a key is not trimmed unless its rule says so', 'dog', ' dog', verdicts(['fold-pipe-strict'])],
+    ['a key is not trimmed unless its rule says so', 'dog', ' dog', verdicts(['fold-pipe-strict', 'fold'])],
+    ['comma alternatives are not trimmed', 'blue', 'red, blue', verdicts([])],
   ];
   for (const [what, value, key, expected] of cases) {
     for (const rule of ALL) assert.equal(judge(RULES[rule], value, false, key), expected[rule], `${what}: ${rule}`);
@@ -47,6 +54,42 @@ test('fold-pipe-strict folds the four apostrophe look-alikes on both sides, and 
   assert.equal(judge(RULES.lower, 'don\u2019t', false, "don't"), 'wrong');
 });
 
+test('the two apostrophe folds differ: fold takes the prime and leaves the left quote, fold-pipe-strict the reverse', () => {
+  const typed: [char: string, fold: Verdict, foldPipeStrict: Verdict][] = [
+    ['\u0027', 'right', 'right'],
+    ['\u2019', 'right', 'right'],
+    ['\u0060', 'right', 'right'],
+    ['\u00b4', 'right', 'right'],
+    ['\u2032', 'right', 'wrong'],
+    ['\u2018', 'wrong', 'right'],
+  ];
+  for (const key of ['don\u2019t', "don't"]) {
+    for (const [c, fold, strict] of typed) {
+      const value = ` DON${c}T `;
+      assert.equal(judge(RULES.fold, value, false, key), fold, `fold: ${JSON.stringify(value)} against ${JSON.stringify(key)}`);
+      assert.equal(judge(RULES['fold-pipe-strict'], value, false, key), strict, `fold-pipe-strict: ${JSON.stringify(value)}`);
+    }
+  }
+  assert.equal(solveText(RULES.fold, 'don\u2019t'), 'don\u2019t', 'Solve writes the key with its own apostrophe');
+});
+
+test('the build refuses an alternative that no answer can meet, and only that', () => {
+  const cases: [rule: RuleName, key: string, refused: string | undefined][] = [
+    ['comma-any-raw', 'Paris', 'Paris'],
+    ['comma-any-raw', "it's,It is", 'It is'],
+    ['comma-any-raw', "it's,it\u2019s", undefined],
+    ['comma-any', 'Paris,London', undefined],
+    ['lower', 'Paris', undefined],
+    ['exact', 'Paris', undefined],
+    ['fold', 'Don\u2019t', undefined],
+  ];
+  for (const [rule, key, refused] of cases) {
+    const fault = unmetAlternative(RULES[rule], key);
+    if (refused === undefined) assert.equal(fault, undefined, `${rule}: ${key}`);
+    else assert.match(fault ?? '', new RegExp(`the alternative "${refused}" can never be met.*${rule}`), `${rule}: ${key}`);
+  }
+});
+
 test('a list on its placeholder counts as empty whatever its value', () => {
   for (const [rule, expected] of [
     ['exact-strict', 'wrong'],
@@ -59,9 +102,10 @@ test('a list on its placeholder counts as empty whatever its value', () => {
 });
 
 test('Solve writes what Check then marks right, and Clear leaves what only the strict rules mark wrong', () => {
-  const keys = ['Paris', 'a big dog', "don't|do not", 'red|blue', '7'];
+  const keys = ['Paris', 'a big dog', "don't|do not", 'red|blue', '7', 'don\u2019t', "it's,it\u2019s"];
   for (const rule of ALL) {
-    for (const key of keys) {
+    // A key the build refuses under the rule never reaches a page.
+    for (const key of keys.filter((k) => unmetAlternative(RULES[rule], k) === undefined)) {
       const written = solveText(RULES[rule], key);
       assert.equal(judge(RULES[rule], written, false, key), 'right', `${rule} solves ${key} as ${written}`);
       assert.equal(judge(RULES[rule], '', false, key), STRICT.includes(rule) ? 'wrong' : 'unmarked', `${rule} after Clear`);
@@ -70,4 +114,6 @@ test('Solve writes what Check then marks right, and Clear leaves what only the s
   assert.equal(solveText(RULES['pipe-any'], 'red|blue'), 'red');
   assert.equal(solveText(RULES.lower, 'Paris'), 'Paris', 'Solve keeps the stored capitals');
   assert.equal(solveText(RULES.exact, 'red|blue'), 'red|blue');
+  assert.equal(solveText(RULES['comma-any-raw'], "it's,it\u2019s"), "it's");
+  assert.equal(solveText(RULES['comma-any'], 'Paris,London'), 'Paris');
 });

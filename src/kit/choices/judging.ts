@@ -6,6 +6,24 @@ import { mark, unmark } from '../marks/behaviour';
 
 export type IsRight = (option: HTMLInputElement) => boolean;
 
+/**
+ * The key forms that stand on the options themselves, in `data-ans`: the group's right value
+ * on every option (`value`), "true" on the right option and "false" or nothing on the others
+ * (`true`), or the attribute on the right option alone, whatever it holds (`presence`).
+ */
+export type OptionKey = 'value' | 'true' | 'presence';
+
+export function rightByKey(key: OptionKey): IsRight {
+  switch (key) {
+    case 'value':
+      return (o) => o.value === o.getAttribute('data-ans');
+    case 'true':
+      return (o) => o.getAttribute('data-ans') === 'true';
+    case 'presence':
+      return (o) => o.hasAttribute('data-ans');
+  }
+}
+
 export function radiosIn(root: ParentNode): HTMLInputElement[] {
   return [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
 }

@@ -12,7 +12,10 @@ export type FieldClass =
   | 'line-input'
   | 'inline-input'
   | 'inline-blank'
-  | 'bottom-input';
+  | 'bottom-input'
+  | 'b-input'
+  | 'c-input-line'
+  | 'act-input';
 
 export type KeyAttr = 'data-answer' | 'data-ans';
 
@@ -35,13 +38,17 @@ export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
   'inline-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
   'inline-blank': { keyAttr: 'data-answer', look: 'underlined', align: 'center' },
   'bottom-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'b-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'c-input-line': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'act-input': { keyAttr: 'data-ans', look: 'boxed', align: 'center' },
 };
 
 /** The list classes of the book: the early `q-select` lists keep their key like the early fields. */
-export type ListClass = 'q-select' | 'tbl-select' | 'act-select';
+export type ListClass = 'q-select' | 'tbl-select' | 'act-select' | 'c-select';
 
 export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
   'q-select': 'data-answer',
   'tbl-select': 'data-ans',
   'act-select': 'data-ans',
+  'c-select': 'data-ans',
 };

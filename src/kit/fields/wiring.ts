@@ -6,7 +6,7 @@ import type { RuntimeCall } from '../../page/parts';
 import { gradingButtons, missingButtons } from '../grading/buttons';
 import type { KindContext } from '../kind';
 import { solveText } from '../rules/judge';
-import { keyFault } from '../rules/keys';
+import { keyFault, unmetAlternative } from '../rules/keys';
 import { RULES, type RuleName } from '../rules/record';
 import type { FieldWiring } from './behaviour';
 import type { KeyAttr } from './classes';
@@ -39,7 +39,7 @@ export function wiringFaults(ctx: KindContext, what: string, g: Grading): string
 export function fieldKeyFaults(what: string, key: string | undefined, rule: RuleName, maxLength?: number): string[] {
   const r = RULES[rule];
   if (!r) return [];
-  const fault = keyFault(key, r.separator);
+  const fault = keyFault(key, r.separator) ?? (key === undefined ? undefined : unmetAlternative(r, key));
   if (fault || key === undefined) return [`${what}: ${fault}`];
   const text = solveText(r, key);
   if (maxLength !== undefined && text.length > maxLength) {

@@ -9,7 +9,7 @@ import { promptBeside } from '../grading/standin';
 import { placeAt } from '../picture/place';
 import type { Kind, KindContext } from '../kind';
 import { alternatives } from '../rules/judge';
-import { keyFault } from '../rules/keys';
+import { keyFault, unmetAlternative } from '../rules/keys';
 import { RULES } from '../rules/record';
 import { listStyle } from './style';
 
@@ -100,7 +100,7 @@ function listFaults(w: ListsWidget, ctx: KindContext): string[] {
     seen.add(o);
   }
   for (const { key, name } of keysOf(w)) {
-    const fault = keyFault(key, rule.separator);
+    const fault = keyFault(key, rule.separator) ?? unmetAlternative(rule, key);
     if (fault) {
       faults.push(`${name}: ${fault}`);
       continue;

@@ -29,6 +29,10 @@ const BARE_LINE: Look = { ok: `border-color:${OK};color:#1e7032`, bad: `border-c
 
 const RING = (c: string): string => `border-color:${c}`;
 const RADIO: Look = { ok: RING(OK), bad: RING(BAD) };
+/** Module 2's radios keep their whole mark once unchosen: a dot in the ring on a tint, or a filled disc. */
+const KEPT = (c: string, gap: string): string => `border-color:${c};background:${c};box-shadow:inset 0 0 0 ${gap}`;
+const TABLE_RADIO: Look = { ok: KEPT(OK, '2px #e8f7ec'), bad: KEPT(BAD, '2px #fde8e8') };
+const HELD_RADIO: Look = { ok: KEPT(OK, '3px #fff'), bad: KEPT(BAD, '3px #fff') };
 const CHECKBOX: Look = { ok: `accent-color:${OK};outline:2px solid ${OK}`, bad: `accent-color:${BAD};outline:2px solid ${BAD}` };
 
 function lookOf(itemClass: string, page: number): Look {
@@ -48,9 +52,18 @@ function lookOf(itemClass: string, page: number): Look {
       return RADIO;
     case 'act-chk':
       return CHECKBOX;
+    case 'table-radio':
+      return TABLE_RADIO;
+    case 'c-radio-wrap':
+      return HELD_RADIO;
     default:
       return LATER;
   }
+}
+
+/** The marked item of a class: the item itself, or the radio a `c-radio-wrap` holder holds. */
+function markedItem(itemClass: string): string {
+  return itemClass === 'c-radio-wrap' ? '.c-radio-wrap.c-radio-wrap>input' : `.${itemClass}.${itemClass}`;
 }
 
 /**
@@ -61,7 +74,7 @@ export function markStyle(classes: Iterable<string>, page: number): string {
   return [...new Set(classes)]
     .map((c) => {
       const look = lookOf(c, page);
-      return `.${c}.${c}.correct{${look.ok}}\n.${c}.${c}.incorrect{${look.bad}}`;
+      return `${markedItem(c)}.correct{${look.ok}}\n${markedItem(c)}.incorrect{${look.bad}}`;
     })
     .join('\n');
 }

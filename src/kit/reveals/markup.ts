@@ -4,7 +4,8 @@ import type { Kind, KindContext } from '../kind';
 import { plainId } from '../names';
 import { pictureImg, plainPicture } from '../picture/markup';
 import { placeAt } from '../picture/place';
-import type { ButtonOp } from '../types';
+import type { ButtonOp, LessonPage } from '../types';
+import { widgetsOf } from '../walk';
 import type { RevealSetup } from './behaviour';
 import { revealStyle } from './style';
 
@@ -22,8 +23,9 @@ export type AnswerPlace =
 /**
  * An answer picture shown on demand, carrying the flag `show` while it shows. It is shown by
  * a toggle (the row's "Show Answer", which relabels itself), by a pair ("Show Answer" and
- * "Hide Answer"), or by the activity's judging buttons (Check and Solve show it, Clear hides
- * it: the `solution-box`). Closing the panel leaves it as it is.
+ * "Hide Answer"), by a swap (the same pair taking turns, one button visible at a time, and the
+ * activity's Clear hiding it again), or by the activity's judging buttons (Check and Solve show
+ * it, Clear hides it: the `solution-box`). Closing the panel leaves it as it is.
  *
  *   { kind: 'answer', id: 'ansImg01', cls: 'answer-img', picture: 'images/012b.jpg',
  *     width: 254, height: 206, place: { right: 20, bottom: 20 }, by: 'toggle' }
@@ -41,7 +43,8 @@ export interface AnswerWidget {
   boxed?: boolean;
   /** Thin grey line (the default over the picture), teal line, or dashed teal line (the default below). */
   frame?: 'thin' | 'teal' | 'dashed';
-  by: 'toggle' | 'pair' | 'judging';
+  /** A swap picture lets clicks and drags through to the fields and zones beneath it. */
+  by: 'toggle' | 'pair' | 'swap' | 'judging';
   /** The toggle's two labels, while hidden and while shown. */
   labels?: [show: string, hide: string];
 }
@@ -60,14 +63,32 @@ function placeStyle(w: AnswerWidget): string {
       : 'right' in p
         ? `right:${p.right}px;bottom:${p.bottom}px`
         : placeAt(p.left, p.top);
-  return `position:absolute;z-index:3;${at};${size};border:${frame};box-shadow:${SHADOW}`;
+  const through = w.by === 'swap' ? ';pointer-events:none' : '';
+  return `position:absolute;z-index:3;${at};${size};border:${frame};box-shadow:${SHADOW}${through}`;
 }
 
 const BUTTONS: Record<AnswerWidget['by'], { show: ButtonOp[]; hide: ButtonOp[] }> = {
   toggle: { show: [], hide: [] },
   pair: { show: ['show-answer'], hide: ['hide-answer'] },
+  swap: { show: ['show-answer'], hide: ['hide-answer', 'clear'] },
   judging: { show: ['check', 'solve'], hide: ['clear'] },
 };
+
+/**
+ * The swap's two buttons take turns by the picture's flag alone: while it shows, "Show Answer"
+ * is hidden; while it does not, "Hide Answer" is, as at load.
+ */
+function swapTurns(page: LessonPage): string[] {
+  return page.activities.flatMap((a) =>
+    widgetsOf(a).flatMap((w) => {
+      if (w.kind !== 'answer' || w.by !== 'swap') return [];
+      const [show, hide] = [buttonSelector(a, 'show-answer'), buttonSelector(a, 'hide-answer')];
+      if (!show || !hide) return [];
+      const overlay = `#${a.overlayId}`;
+      return [`${overlay}:has(#${w.id}.show) ${show},${overlay}:not(:has(#${w.id}.show)) ${hide}{display:none}`];
+    }),
+  );
+}
 
 function selectors(ctx: KindContext, ops: readonly ButtonOp[]): string[] {
   return ops.flatMap((op) => buttonSelector(ctx.activity, op) ?? []);
@@ -75,7 +96,8 @@ function selectors(ctx: KindContext, ops: readonly ButtonOp[]): string[] {
 
 function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
   const ops = new Set(activityButtons(ctx.activity).map((b) => b.op));
-  const needed: ButtonOp[] = w.by === 'toggle' ? ['show-answer'] : [...BUTTONS[w.by].show, ...BUTTONS[w.by].hide];
+  // A swap's Clear is the activity's own, where it has one.
+  const needed: ButtonOp[] = w.by === 'toggle' ? ['show-answer'] : w.by === 'swap' ? ['show-answer', 'hide-answer'] : [...BUTTONS[w.by].show, ...BUTTONS[w.by].hide];
   const problems = needed.filter((op) => !ops.has(op)).map((op) => `the answer ${w.id} is shown by a "${op}" button that its row lacks`);
   if (w.by === 'toggle' && ops.has('hide-answer')) problems.push(`the answer ${w.id} is a toggle, and its row has a separate "hide-answer" button`);
   // The pair's attribute is read as the id of the item it shows or hides: it must be this one.
@@ -93,7 +115,7 @@ export const answerKind: Kind<AnswerWidget> = {
     const own = { id: w.id, class: classAttr('answer-item', w.cls), style: placeStyle(w) };
     return w.boxed ? h('div', own, pictureImg(w.picture)) : pictureImg(w.picture, own);
   },
-  style: () => revealStyle(),
+  style: (page) => revealStyle(swapTurns(page)),
   setup: (w, ctx) => {
     const cfg: RevealSetup = {
       item: w.id,

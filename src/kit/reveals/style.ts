@@ -1,13 +1,14 @@
 /**
  * Answer items take no room and no clicks until they carry `show`. A picture over the exercise
- * picture must not take the exercise picture's own place and size.
+ * picture must not take the exercise picture's own place and size. `extra` holds the rules of
+ * the page's swaps.
  */
-export function revealStyle(): string {
+export function revealStyle(extra: readonly string[] = []): string {
   return `
 .answer-item,.img-wrap>img.answer-item{display:none;box-sizing:border-box;background:#fff;border-radius:4px;left:auto;top:auto}
 .answer-item.show,.img-wrap>img.answer-item.show{display:block}
 div.answer-item>img{display:block;width:100%;height:100%}
-`;
+${extra.join('\n')}`;
 }
 
 /** The pop-up covers the whole turning page, above the overlays, and is never animated. */

@@ -21,13 +21,18 @@ function applyStep(s: string, step: Step): string {
   }
 }
 
-function prepare(s: string, steps: readonly Step[]): string {
+export function prepare(s: string, steps: readonly Step[]): string {
   return steps.reduce(applyStep, s);
 }
 
 /** The key's alternatives as stored, in order; splitting trims nothing. */
 export function alternatives(separator: Rule['separator'], key: string): string[] {
   return separator ? key.split(separator) : [key];
+}
+
+/** The steps a rule applies to its key's alternatives. */
+export function keySteps(rule: Rule): readonly Step[] {
+  return rule.key === 'value' ? rule.value : rule.key;
 }
 
 /**
@@ -37,8 +42,8 @@ export function alternatives(separator: Rule['separator'], key: string): string[
 export function judge(rule: Rule, value: string, placeholder: boolean, key: string): Verdict {
   const prepared = prepare(value, rule.value);
   if (placeholder || prepared === '') return rule.empty === 'wrong' ? 'wrong' : 'unmarked';
-  const keySteps = rule.key === 'value' ? rule.value : rule.key;
-  return alternatives(rule.separator, key).some((alt) => prepare(alt, keySteps) === prepared) ? 'right' : 'wrong';
+  const steps = keySteps(rule);
+  return alternatives(rule.separator, key).some((alt) => prepare(alt, steps) === prepared) ? 'right' : 'wrong';
 }
 
 /** What Solve writes into a field, or the value of the option a list chooses. */

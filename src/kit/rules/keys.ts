@@ -3,7 +3,7 @@
  * reader cannot type back (a stray end, a doubled or a non-space character) would make an
  * answer that can never be met.
  */
-import { alternatives } from './judge';
+import { alternatives, keySteps, prepare } from './judge';
 import type { Rule } from './record';
 import { isWhiteSpace } from './whitespace';
 
@@ -25,6 +25,24 @@ export function keyFault(key: string | undefined, separator: Rule['separator'] =
   for (const alt of alternatives(separator, key)) {
     const fault = shapeFault(alt);
     if (fault) return `key ${JSON.stringify(key)}: the alternative ${JSON.stringify(alt)} ${fault}`;
+  }
+  return undefined;
+}
+
+/**
+ * An alternative that no typed or chosen value can meet under the rule, or none. A value is
+ * judged after the rule's value steps, and those steps give the same text when run again; so
+ * an alternative can be met exactly when the value steps leave its prepared form as it is.
+ * A rule that lower-cases the value but not the key thus never meets a capital.
+ */
+export function unmetAlternative(rule: Rule, key: string): string | undefined {
+  const steps = keySteps(rule);
+  for (const alt of alternatives(rule.separator, key)) {
+    const prepared = prepare(alt, steps);
+    if (prepare(prepared, rule.value) !== prepared) {
+      const read = JSON.stringify(prepare(prepared, rule.value));
+      return `key ${JSON.stringify(key)}: the alternative ${JSON.stringify(alt)} can never be met, since the rule ${rule.name} reads an answer typed so as ${read}`;
+    }
   }
   return undefined;
 }

@@ -32,6 +32,8 @@ const LOWER: Step = { op: 'lower' };
 const COLLAPSE: Step = { op: 'collapse' };
 /** The typographic quotes and accents readers type for an apostrophe; the prime is left out. */
 const APOSTROPHES: Step = { op: 'fold', chars: '\u2018\u2019\u0060\u00b4' };
+/** The later set: the right quote, the accents and the prime, but not the left quote. */
+const APOSTROPHE_LOOKALIKES: Step = { op: 'fold', chars: '\u2019\u0060\u00b4\u2032' };
 
 function rule(r: Rule): Rule {
   return r;
@@ -78,6 +80,10 @@ export const RULES = {
     empty: 'wrong',
     solve: 'first',
   }),
+  fold: rule({ name: 'fold', value: [TRIM, LOWER, APOSTROPHE_LOOKALIKES], key: 'value', separator: '', match: 'equals-any', empty: 'unmarked', solve: 'key' }),
+  'comma-any': rule({ name: 'comma-any', value: [TRIM, LOWER], key: [LOWER], separator: ',', match: 'equals-any', empty: 'unmarked', solve: 'first' }),
+  // The key is split as stored: its alternatives must be written in small letters (see `keys.ts`).
+  'comma-any-raw': rule({ name: 'comma-any-raw', value: [TRIM, LOWER], key: [], separator: ',', match: 'equals-any', empty: 'unmarked', solve: 'first' }),
 } as const satisfies Record<string, Rule>;
 
 export type RuleName = keyof typeof RULES;

@@ -1,11 +1,13 @@
 /** Check, Solve and Clear of single-choice groups, each group judged by its chosen option. */
 import { onClick } from '../../buttons/onClick';
 import type { GradingButtons } from '../../grading/buttons';
-import { checkChosen, radiosIn, resetOptions, solveOptions } from '../judging';
+import { checkChosen, radiosIn, resetOptions, rightByKey, solveOptions, type IsRight, type OptionKey } from '../judging';
 
 export interface ChoiceGroupsSetup extends GradingButtons {
   scope: string;
-  /** In the order they are judged; `right` is the right value where the page's logic keeps it. */
+  /** Where the key stands: on the options, or (`script`) in each group's `right`. */
+  key: Exclude<OptionKey, 'value'> | 'script';
+  /** The groups judged, in order; `right` is the right value where the page's logic keeps it. */
   groups: readonly { name: string; right?: string }[];
 }
 
@@ -15,8 +17,7 @@ export function setupChoiceGroups(cfg: ChoiceGroupsSetup): void {
   const radios = radiosIn(root);
   const groups = cfg.groups.map((g) => {
     const options = radios.filter((o) => o.name === g.name);
-    // Without a value from the page's logic, the right option is the one whose `data-ans` is exactly "true".
-    const isRight = (o: HTMLInputElement): boolean => (g.right === undefined ? o.getAttribute('data-ans') === 'true' : o.value === g.right);
+    const isRight: IsRight = cfg.key === 'script' ? (o) => o.value === g.right : rightByKey(cfg.key);
     return { options, isRight };
   });
   onClick(cfg.check, () => groups.forEach((g) => checkChosen(g.options, g.isRight)));

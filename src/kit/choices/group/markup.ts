@@ -1,7 +1,8 @@
 /**
  * Single-choice groups: radios laid freely over the picture, one exclusive group each, of which
- * one option is right. `tf-radio` options stand by their centre, `mc-radio` options by their
- * top-left corner. The options' values are "1", "2", "3" ... in order.
+ * one option is right. `tf-radio` options stand by their centre, `mc-radio` options and the
+ * `c-radio-wrap` holders of the later radios by their top-left corner. The options' values
+ * are "1", "2", "3" ... in order.
  */
 import { h, html } from '../../../page/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
@@ -16,12 +17,15 @@ import type { ChoiceGroupsSetup } from './behaviour';
 
 export interface ChoiceGroupWidget {
   kind: 'choice-group';
-  class: 'tf-radio' | 'mc-radio';
-  /** The ring's size in px; 17 for `tf-radio`, 20 for `mc-radio` unless given. */
+  class: 'tf-radio' | 'mc-radio' | 'c-radio-wrap';
+  /** The ring's size in px; 17 for `tf-radio`, 20 for `mc-radio`, 18 for `c-radio-wrap` unless given. */
   size?: number;
-  /** `true`: `data-ans` "true" on the right option; `script`: the right value kept in the page's logic. */
-  key: 'true' | 'script';
-  /** Judged in this order. */
+  /**
+   * `true`: `data-ans` "true" on the right option; `presence`: a bare `data-ans` on the right
+   * option, never read; `script`: the right value kept in the page's logic.
+   */
+  key: 'true' | 'presence' | 'script';
+  /** The groups that Check judges, in this order. */
   groups: readonly {
     name: string;
     /** The offset of each option, its centre or its corner by class. */
@@ -31,7 +35,13 @@ export interface ChoiceGroupWidget {
   }[];
 }
 
-const SIZES = { 'tf-radio': 17, 'mc-radio': 20 } as const;
+const SIZES = { 'tf-radio': 17, 'mc-radio': 20, 'c-radio-wrap': 18 } as const;
+
+/** What the right option carries in `data-ans`, by the key form. */
+function keyOn(w: ChoiceGroupWidget, option: number, right: number): string | undefined {
+  if (option !== right) return undefined;
+  return w.key === 'true' ? 'true' : w.key === 'presence' ? String(option) : undefined;
+}
 
 function sizeOf(w: ChoiceGroupWidget): number {
   return w.size ?? SIZES[w.class];
@@ -46,6 +56,7 @@ function corner(w: ChoiceGroupWidget, at: readonly [number, number]): [number, n
 function setup(w: ChoiceGroupWidget, ctx: KindContext) {
   const cfg: ChoiceGroupsSetup = {
     scope: enclosingScope(w, ctx.activity),
+    key: w.key,
     groups: w.groups.map((g) => ({ name: g.name, right: w.key === 'script' ? String(g.right) : undefined })),
     ...gradingButtons(ctx.activity),
   };
@@ -68,15 +79,17 @@ export const choiceGroupKind: Kind<ChoiceGroupWidget> = {
       w.groups.map((g) =>
         g.options.map((o, i) => {
           const [left, top] = corner(w, o.at);
-          const size = sizeOf(w);
-          return h('input', {
+          const place = `position:absolute;${placeAt(left, top, [sizeOf(w), sizeOf(w)])}`;
+          const held = w.class === 'c-radio-wrap';
+          const radio = h('input', {
             type: 'radio',
-            class: w.class,
+            class: held ? undefined : w.class,
             name: g.name,
             value: String(i + 1),
-            'data-ans': w.key === 'true' && i + 1 === g.right ? 'true' : undefined,
-            style: `position:absolute;${placeAt(left, top, [size, size])}`,
+            'data-ans': keyOn(w, i + 1, g.right),
+            style: held ? undefined : place,
           });
+          return held ? h('div', { class: 'c-radio-wrap', style: place }, radio) : radio;
         }),
       ),
     ),

@@ -5,7 +5,7 @@
 import { onClick } from '../../buttons/onClick';
 import type { GradingButtons } from '../../grading/buttons';
 import { mark } from '../../marks/behaviour';
-import { checkChosen, radiosIn, resetOptions, solveOptions } from '../judging';
+import { checkChosen, radiosIn, resetOptions, rightByKey, solveOptions, type OptionKey } from '../judging';
 
 export interface TfTableSetup extends GradingButtons {
   /** Selector of the table whose statement rows `tf-row` carry the key. */
@@ -15,8 +15,9 @@ export interface TfTableSetup extends GradingButtons {
 }
 
 export interface RadioTableSetup extends GradingButtons {
-  /** Every radio inside this box is an option, its own `data-ans` its row's right value. */
+  /** Every radio inside this box is an option, keyed in its own `data-ans`. */
   scope: string;
+  key: OptionKey;
 }
 
 /** A table keyed on its rows: `data-answer` (one value) or `data-ans` (values cut at ","). */
@@ -41,12 +42,12 @@ export function setupTfTable(cfg: TfTableSetup): void {
   onClick(cfg.clear, () => rows.forEach((r) => resetOptions(r.options)));
 }
 
-/** The value-key table: each radio carries its row's right value in `data-ans`. */
+/** A table keyed on its radios: each carries its row's right value, or "true" and "false". */
 export function setupRadioTable(cfg: RadioTableSetup): void {
   const root = document.querySelector(cfg.scope);
   if (!root) return;
   const options = radiosIn(root);
-  const isRight = (o: HTMLInputElement): boolean => o.value === o.getAttribute('data-ans');
+  const isRight = rightByKey(cfg.key);
   onClick(cfg.check, () => checkChosen(options, isRight));
   onClick(cfg.solve, () => solveOptions(options, isRight));
   onClick(cfg.clear, () => resetOptions(options));

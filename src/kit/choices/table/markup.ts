@@ -1,7 +1,9 @@
 /**
  * True/false tables: a head row and statement rows, each row one exclusive group of radios
  * under its column heads. The answer key stands on the row (a value, or a comma list of
- * values) or on every radio of the row (value key, the `radio-table`).
+ * values) or on every radio of the row: the row's right value (the `radio-table`), or "true"
+ * on the right radio and "false" on the others (the statement table `custom-table`, whose
+ * radios are `table-radio`).
  */
 import { classAttr, h, styleAttr, type Html } from '../../../page/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
@@ -9,8 +11,10 @@ import { enclosingScope } from '../../grading/scope';
 import type { Kind, KindContext } from '../../kind';
 import { placeAt } from '../../picture/place';
 import { keyFault } from '../../rules/keys';
+import { widgetsOn } from '../../walk';
+import type { LessonPage } from '../../types';
 import { rowGroupName, sharedGroupFaults } from '../groups';
-import { radioStyle } from '../radio';
+import { radioStyle, type RadioClass } from '../radio';
 import type { RadioTableSetup, TfTableSetup } from './behaviour';
 import { tfTableStyle } from './style';
 
@@ -18,8 +22,8 @@ export interface TfTableWidget {
   kind: 'tf-table';
   /** The table's id, by which its buttons name it (`tf01`, `tableAct02`); needed with a row key. */
   id?: string;
-  /** `row`: the right value on the row; `row-list`: values cut at ","; `value`: on every radio. */
-  key: 'row' | 'row-list' | 'value';
+  /** On the row: `row` the right value, `row-list` values cut at ","; on every radio: `value` the right value, `true` "true" or "false". */
+  key: 'row' | 'row-list' | 'value' | 'true';
   /** Offset over the picture; in the flow of its block or panel, centred, without one. */
   at?: readonly [number, number];
   width: number;
@@ -46,28 +50,43 @@ function cssLength(v: number | string): string {
   return typeof v === 'number' ? `${v}px` : v;
 }
 
+const onRadios = (w: TfTableWidget): boolean => w.key === 'value' || w.key === 'true';
+
+function radioClass(w: TfTableWidget): RadioClass {
+  return w.key === 'true' ? 'table-radio' : 'tf-radio';
+}
+
+/** The key a radio of the row carries itself, by the table's key form. */
+function radioKey(w: TfTableWidget, rowKey: string, value: string): string | undefined {
+  if (w.key === 'value') return rowKey;
+  if (w.key === 'true') return String(value === rowKey);
+  return undefined;
+}
+
 function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Html {
   const rowKey = w.key === 'row' ? { 'data-answer': r.key } : w.key === 'row-list' ? { 'data-ans': r.key } : {};
   return h(
     'tr',
-    { class: w.key === 'value' ? undefined : 'tf-row', ...rowKey },
+    { class: onRadios(w) ? undefined : 'tf-row', ...rowKey },
     h('td', { class: 'tf-text' }, r.text),
     valuesOf(w).map((v) =>
       h(
         'td',
         { class: 'tf-cell' },
-        h('input', { type: 'radio', class: 'tf-radio', name: rowGroupName(w, i), value: v, 'data-ans': w.key === 'value' ? r.key : undefined }),
+        h('input', { type: 'radio', class: radioClass(w), name: rowGroupName(w, i), value: v, 'data-ans': radioKey(w, r.key, v) }),
       ),
     ),
   );
 }
+
+const TABLE_CLASSES = { row: 'tf-table', 'row-list': 'tf-table', value: 'radio-table', true: 'custom-table' } as const;
 
 function render(w: TfTableWidget): Html {
   const choice = w.choiceWidth !== undefined ? `width:${cssLength(w.choiceWidth)}` : undefined;
   return h(
     'table',
     {
-      class: classAttr(w.key === 'value' ? 'radio-table' : 'tf-table', w.ruled && 'ruled'),
+      class: classAttr(TABLE_CLASSES[w.key], w.ruled && 'ruled'),
       id: w.id,
       style: styleAttr(w.at && `position:absolute;${placeAt(...w.at)}`, `width:${w.width}px`),
     },
@@ -82,8 +101,8 @@ function render(w: TfTableWidget): Html {
 
 function setup(w: TfTableWidget, ctx: KindContext) {
   const buttons = gradingButtons(ctx.activity);
-  if (w.key === 'value') {
-    const cfg: RadioTableSetup = { scope: enclosingScope(w, ctx.activity), ...buttons };
+  if (w.key === 'value' || w.key === 'true') {
+    const cfg: RadioTableSetup = { scope: enclosingScope(w, ctx.activity), key: w.key, ...buttons };
     return [{ module: 'kit/choices/table/behaviour', fn: 'setupRadioTable', args: [cfg] }];
   }
   const cfg: TfTableSetup = { table: `#${w.id ?? ''}`, list: w.key === 'row-list', ...buttons };
@@ -93,7 +112,7 @@ function setup(w: TfTableWidget, ctx: KindContext) {
 function validate(w: TfTableWidget, ctx: KindContext): string[] {
   const what = `the table${w.id ? ` ${w.id}` : ''}`;
   const faults = missingButtons(ctx.activity, what);
-  if (w.key !== 'value' && !w.id) faults.push(`${what} has a row key but no id for its buttons to name`);
+  if (!onRadios(w) && !w.id) faults.push(`${what} has a row key but no id for its buttons to name`);
   if (valuesOf(w).length !== w.columns.length) faults.push(`${what} has ${w.columns.length} column heads but ${valuesOf(w).length} values`);
   w.rows.forEach((r, i) => {
     const name = `row ${i + 1} of ${what} ("${r.text}")`;
@@ -105,9 +124,14 @@ function validate(w: TfTableWidget, ctx: KindContext): string[] {
   return [...faults, ...sharedGroupFaults(w, ctx.page)];
 }
 
+/** The radio classes of the page's tables, for their looks and marks. */
+function tableRadios(page: LessonPage): RadioClass[] {
+  return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'tf-table' ? [radioClass(w)] : [])))].sort();
+}
+
 export const tfTableKind: Kind<TfTableWidget> = {
   render,
-  style: (page) => `${tfTableStyle()}\n${radioStyle('tf-radio', page.page)}`,
+  style: (page) => [tfTableStyle(), ...tableRadios(page).map((c) => radioStyle(c, page.page))].join('\n'),
   setup,
   validate,
 };
