@@ -19,7 +19,9 @@ import { percentSliderKind } from './players/percentSlider/markup';
 import { progressBarKind } from './players/progressBar/markup';
 import { fullPlayerKind } from './players/full/markup';
 import { highlightsKind } from './highlights/markup';
-import { dragMatchKind } from './matching/markup';
+import { dragMatchKind } from './matching/drag/markup';
+import { clickMatchKind } from './matching/click/markup';
+import { instructionKind } from './instruction/markup';
 import { answerKind } from './reveals/markup';
 import { showTextKind } from './reveals/showText';
 import { surveyRadiosKind } from './forms/survey';
@@ -45,6 +47,8 @@ const registry: Registry = {
   'full-player': fullPlayerKind,
   highlights: highlightsKind,
   'drag-match': dragMatchKind,
+  'click-match': clickMatchKind,
+  instruction: instructionKind,
   answer: answerKind,
   'show-text': showTextKind,
   'survey-radios': surveyRadiosKind,

@@ -16,7 +16,9 @@ import type { PercentSliderWidget } from './players/percentSlider/markup';
 import type { ProgressBarWidget } from './players/progressBar/markup';
 import type { FullPlayerWidget } from './players/full/markup';
 import type { HighlightsWidget } from './highlights/markup';
-import type { DragMatchWidget } from './matching/markup';
+import type { DragMatchWidget } from './matching/drag/markup';
+import type { ClickMatchWidget } from './matching/click/markup';
+import type { InstructionWidget } from './instruction/markup';
 import type { AnswerWidget } from './reveals/markup';
 import type { ShowTextWidget } from './reveals/showText';
 import type { SurveyRadiosWidget } from './forms/survey';
@@ -40,6 +42,8 @@ export type Widget =
   | FullPlayerWidget
   | HighlightsWidget
   | DragMatchWidget
+  | ClickMatchWidget
+  | InstructionWidget
   | AnswerWidget
   | ShowTextWidget
   | SurveyRadiosWidget

@@ -131,3 +131,85 @@ test('Check marks each line by its key, Solve draws the key, Clear removes every
   await press('check');
   expect(await lines(page)).toEqual([]);
 });
+
+test.describe('click-to-connect', () => {
+  /** Every line of the layer as "left-right" with its mark, sorted. */
+  function clickLines(page: Page): Promise<string[]> {
+    return page
+      .locator('#matchSvg01 .connect-line')
+      .evaluateAll((els) =>
+        els.map((l) => `${l.getAttribute('data-left')}-${l.getAttribute('data-right')}${l.classList.contains('correct') ? ' correct' : ''}${l.classList.contains('incorrect') ? ' incorrect' : ''}`),
+      )
+      .then((all) => all.sort());
+  }
+
+  const dot = (page: Page, id: string) => page.locator(`#ov01 .dot-node[data-id="${id}"]`);
+  const clickAll = async (page: Page, ids: string[]) => {
+    for (const id of ids) await dot(page, id).click();
+  };
+  const chosen = (page: Page) => page.locator('#ov01 .dot-node.selected').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto(fixtureUrl('matching-click.html'));
+    await openPanel(page, 1);
+  });
+
+  test('dots stand by their centres over the layer, and a line joins the two centres', async ({ page }) => {
+    const errors = watchErrors(page);
+    const box = (await page.locator('#act01Wrap > img').boundingBox())!;
+    for (const [id, x, y] of [['1', 324, 97], ['6', 280, 313], ['a', 382, 97]] as const) {
+      const d = (await dot(page, id).boundingBox())!;
+      expect([d.x + d.width / 2 - box.x, d.y + d.height / 2 - box.y, d.width]).toEqual([x, y, 18]);
+    }
+    await clickAll(page, ['1', 'a']);
+    const line = page.locator('#matchSvg01 .connect-line');
+    expect(await line.evaluate((l) => ['x1', 'y1', 'x2', 'y2'].map((a) => Number(l.getAttribute(a))))).toEqual([324, 97, 382, 97]);
+    await expect(line).toHaveCSS('stroke-width', '3.5px');
+    // The instruction lets a click through to the picture beneath it.
+    const through = await page.locator('#ov01 .match-instruction').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.classList.contains('match-instruction');
+    });
+    expect(through).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  test('join, Check, a new join turning every line neutral, cancels, Solve with a dot chosen, Clear; a close keeps it all', async ({ page }) => {
+    const press = (op: string) => page.click(`#btn${op}01`);
+    await clickAll(page, ['1', 'e', 'a', '2']);
+    expect(await clickLines(page)).toEqual(['1-e', '2-a']);
+    await press('Check');
+    expect(await clickLines(page)).toEqual(['1-e correct', '2-a incorrect']);
+    await expect(page.locator('#matchSvg01 .connect-line.correct')).toHaveCSS('stroke', 'rgb(63, 174, 90)');
+    await expect(page.locator('#matchSvg01 .connect-line.incorrect')).toHaveCSS('stroke', 'rgb(224, 69, 63)');
+
+    // Dot 3 takes right dot a away from dot 2, and every line turns neutral again.
+    await clickAll(page, ['3', 'a']);
+    expect(await clickLines(page)).toEqual(['1-e', '3-a']);
+    await expect(page.locator('#matchSvg01 .connect-line').first()).toHaveCSS('stroke', 'rgb(35, 166, 192)');
+    await clickAll(page, ['4', '5', 'b', 'b']);
+    expect(await clickLines(page)).toEqual(['1-e', '3-a']);
+    expect(await chosen(page)).toEqual([]);
+
+    await dot(page, '4').click();
+    expect(await chosen(page)).toEqual(['4']);
+    await expect(dot(page, '4')).toHaveCSS('background-color', 'rgb(169, 123, 220)');
+    await closePanel(page, 1);
+    await openPanel(page, 1);
+    expect(await chosen(page)).toEqual(['4']);
+    expect(await clickLines(page)).toEqual(['1-e', '3-a']);
+
+    await press('Solve');
+    expect(await clickLines(page)).toEqual(['1-e', '2-c', '3-a', '4-f', '5-d', '6-b'].map((l) => `${l} correct`));
+    expect(await chosen(page)).toEqual(['4']);
+    await dot(page, 'b').click();
+    expect(await clickLines(page)).toEqual(['1-e', '2-c', '3-a', '4-b', '5-d']);
+
+    await dot(page, '1').click();
+    await press('Clear');
+    expect(await clickLines(page)).toEqual([]);
+    expect(await chosen(page)).toEqual([]);
+    await press('Check');
+    expect(await clickLines(page)).toEqual([]);
+  });
+});

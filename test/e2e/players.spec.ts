@@ -237,6 +237,20 @@ test.describe('full player', () => {
     }
   });
 
+  test('closing a panel without a player still stops and rewinds the page\'s track', async ({ page }) => {
+    await page.goto(fixtureUrl('matching-click.html'));
+    const audio = page.locator('#aud02');
+    await loaded(audio);
+    await openPanel(page, 2);
+    await page.click('#pBtn02');
+    await closePanel(page, 2);
+    await openPanel(page, 1);
+    await startQuietly(audio, 3);
+    await closePanel(page, 1);
+    expect(await trackState(audio)).toEqual({ paused: true, time: 0 });
+    expect(await drawing(page.locator('#pIcon02'))).toBe(PLAY_PATH);
+  });
+
   test('the volume set by the reader lasts through a close, while the track plays on silently', async ({ page }) => {
     await page.goto(fixtureUrl('media-full.html'));
     const audio = page.locator('#aud01');

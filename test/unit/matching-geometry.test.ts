@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { nearestDot, toSvgPoint } from '../../src/kit/matching/geometry';
-import { HIT_RADIUS } from '../../src/kit/matching/markup';
+import { HIT_RADIUS } from '../../src/kit/matching/drag/markup';
 
 /** The right dots of page 027, in the order a, b, c, d. */
 const RIGHT = [

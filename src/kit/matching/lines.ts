@@ -1,81 +1,80 @@
 import { mark } from '../marks/behaviour';
-import type { Verdict } from '../rules/judge';
+import { isKeyed, type Connections } from './connections';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
-function centre(dot: Element): [number, number] {
-  return [Number(dot.getAttribute('cx')), Number(dot.getAttribute('cy'))];
+/** A dot's centre in the layer's units, as the page declares it. */
+export interface DotCentre {
+  id: string;
+  x: number;
+  y: number;
+}
+
+/** The declared centres of both sides, for drawing lines between them. */
+export interface Centres {
+  lefts: readonly DotCentre[];
+  rights: readonly DotCentre[];
 }
 
 /**
- * The lines of one matching layer. Each left dot starts at most one line; a new line goes
- * beneath the live line and the dots, so the dots stay on top and keep taking presses.
+ * The lines of one matching layer, each from a left dot's centre to a right dot's, by the
+ * declared centres; a left dot starts at most one line. New lines go before `before` (beneath
+ * what must stay on top), or last.
  */
 export class MatchLines {
+  private readonly lefts: Map<string, DotCentre>;
+  private readonly rights: Map<string, DotCentre>;
+
   constructor(
     private readonly layer: Element,
-    private readonly live: Element | null,
-  ) {}
-
-  leftDotByIdx(idx: string): Element | undefined {
-    return [...this.layer.querySelectorAll('.dot.left')].find((d) => d.getAttribute('data-idx') === idx);
+    centres: Centres,
+    private readonly before: Element | null = null,
+  ) {
+    this.lefts = new Map(centres.lefts.map((d) => [d.id, d]));
+    this.rights = new Map(centres.rights.map((d) => [d.id, d]));
   }
 
-  rightDotByLetter(letter: string): Element | undefined {
-    return [...this.layer.querySelectorAll('.dot.right')].find((d) => d.getAttribute('data-letter') === letter);
+  private all(): Element[] {
+    return [...this.layer.querySelectorAll('.connect-line')];
   }
 
-  removeLine(idx: string): void {
-    this.layer.querySelectorAll('.connect-line').forEach((l) => {
-      if (l.getAttribute('data-left') === idx) l.remove();
+  removeLine(left: string): void {
+    this.all().forEach((l) => {
+      if (l.getAttribute('data-left') === left) l.remove();
     });
   }
 
-  /** Draws the dot's one line to `letter`, with the verdict mark of a Check or Solve. */
-  drawLine(idx: string, letter: string, verdict?: Verdict): void {
-    this.removeLine(idx);
-    const from = this.leftDotByIdx(idx);
-    const to = this.rightDotByLetter(letter);
+  /** Draws the left dot's one line to `right`, neutral; a dot that is not declared draws nothing. */
+  draw(left: string, right: string): void {
+    this.removeLine(left);
+    const from = this.lefts.get(left);
+    const to = this.rights.get(right);
     if (!from || !to) return;
     const line = document.createElementNS(SVG_NS, 'line');
-    const [x1, y1] = centre(from);
-    const [x2, y2] = centre(to);
-    line.setAttribute('x1', String(x1));
-    line.setAttribute('y1', String(y1));
-    line.setAttribute('x2', String(x2));
-    line.setAttribute('y2', String(y2));
+    line.setAttribute('x1', String(from.x));
+    line.setAttribute('y1', String(from.y));
+    line.setAttribute('x2', String(to.x));
+    line.setAttribute('y2', String(to.y));
     line.setAttribute('class', 'connect-line');
-    if (verdict) mark(line, verdict);
-    line.setAttribute('data-left', idx);
-    line.setAttribute('data-right', letter);
-    this.layer.insertBefore(line, this.live ?? this.layer.querySelector('.dot'));
+    line.setAttribute('data-left', left);
+    line.setAttribute('data-right', right);
+    this.layer.insertBefore(line, this.before);
   }
 
   removeAll(): void {
-    this.layer.querySelectorAll('.connect-line').forEach((l) => l.remove());
+    this.all().forEach((l) => l.remove());
   }
 
-  /** Shows the live line as a point on a dot's centre; moves then pull its free end away. */
-  showLive(from: Element): void {
-    if (!this.live) return;
-    const [x, y] = centre(from);
-    this.live.setAttribute('x1', String(x));
-    this.live.setAttribute('y1', String(y));
-    this.moveLive(x, y);
-    this.live.classList.add('show');
+  /** Every line of the connections afresh, all neutral. */
+  redraw(c: Connections): void {
+    this.removeAll();
+    c.forEach((right, left) => this.draw(left, right));
   }
 
-  moveLive(x: number, y: number): void {
-    this.live?.setAttribute('x2', String(x));
-    this.live?.setAttribute('y2', String(y));
+  /** Marks every line right or wrong by the key. */
+  markAll(key: Readonly<Record<string, string>>): void {
+    for (const l of this.all()) {
+      mark(l, isKeyed(key, l.getAttribute('data-left') ?? '', l.getAttribute('data-right') ?? '') ? 'right' : 'wrong');
+    }
   }
-
-  hideLive(): void {
-    this.live?.classList.remove('show');
-  }
-}
-
-/** A map's left indices in increasing number. */
-export function byIndex(indices: Iterable<string>): string[] {
-  return [...indices].sort((a, b) => Number(a) - Number(b) || a.localeCompare(b));
 }
