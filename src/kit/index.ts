@@ -21,5 +21,7 @@ export type {
 } from './types';
 export type { Widget } from './widget';
 export type { HighlightRect } from './highlights/markup';
+export type { FullPlayerLook } from './players/full/style';
+export type { MatchDot } from './matching/pairs';
 export { button } from './buttons/factory';
 export { activity, closeBehaviourFor, overlaySettingsFor, pad2, percent, printRulesFor, px, type ActivityInput } from './define';

@@ -23,6 +23,7 @@ import { dragMatchKind } from './matching/drag/markup';
 import { clickMatchKind } from './matching/click/markup';
 import { instructionKind } from './instruction/markup';
 import { answerKind } from './reveals/markup';
+import { wordBankKind } from './wordbank/markup';
 import { showTextKind } from './reveals/showText';
 import { surveyRadiosKind } from './forms/survey';
 import { freeFieldsKind } from './forms/freeFields';
@@ -50,6 +51,7 @@ const registry: Registry = {
   'click-match': clickMatchKind,
   instruction: instructionKind,
   answer: answerKind,
+  'word-bank': wordBankKind,
   'show-text': showTextKind,
   'survey-radios': surveyRadiosKind,
   'free-fields': freeFieldsKind,

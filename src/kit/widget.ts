@@ -20,6 +20,7 @@ import type { DragMatchWidget } from './matching/drag/markup';
 import type { ClickMatchWidget } from './matching/click/markup';
 import type { InstructionWidget } from './instruction/markup';
 import type { AnswerWidget } from './reveals/markup';
+import type { WordBankWidget } from './wordbank/markup';
 import type { ShowTextWidget } from './reveals/showText';
 import type { SurveyRadiosWidget } from './forms/survey';
 import type { FreeFieldsWidget } from './forms/freeFields';
@@ -45,6 +46,7 @@ export type Widget =
   | ClickMatchWidget
   | InstructionWidget
   | AnswerWidget
+  | WordBankWidget
   | ShowTextWidget
   | SurveyRadiosWidget
   | FreeFieldsWidget

@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { button } from '../../src/kit/buttons/factory';
 import { activity, overlaySettingsFor, px } from '../../src/kit/define';
-import type { ActivityDecl, LessonPage } from '../../src/kit/types';
+import type { ActivityDecl, LessonPage, PanelItem } from '../../src/kit/types';
+import type { Widget } from '../../src/kit/widget';
 import { definitionFaults } from '../support/validation';
 
 function page(activities: ActivityDecl[]): LessonPage {
@@ -58,6 +59,52 @@ test('where the close buttons name the track to stop, they name the overlay\'s o
     ['the X button without it', named(withTrack(undefined, 'audio02')), /ov01: the X button must stop the overlay's own track: data-audio="audio02"/],
     ['"Close" naming a later track', named(withSecond(withTrack('audio02', 'audio01'))), /ov01: the button "Close" must stop the overlay's own track/],
     ['a name on an overlay without a track', named({ ...one(2), closeAttrs: { 'data-close': 'ov02', 'data-audio': 'audio02' } }), /ov02: the X button names the track "audio02", but the overlay holds no track/],
+  ];
+  for (const [what, def, message] of cases) {
+    if (message === '') assert.equal(definitionFaults(def), '', what);
+    else assert.match(definitionFaults(def), message, what);
+  }
+});
+
+test('the later kinds refuse what could never work, naming the item and the rule', () => {
+  const rowOf = (...ops: ('check' | 'solve' | 'clear' | 'show-answer' | 'hide-answer')[]) => [
+    ...ops.map((op) => button(op, { id: `btn-${op}` })),
+    button('close', { 'data-close': 'ov01' }),
+  ];
+  const withBox = (widgets: Widget[], buttons = rowOf('check', 'solve', 'clear'), after: PanelItem[] = []): LessonPage =>
+    page([
+      activity({
+        number: 1,
+        launcher: { icon: 'write', tooltip: 'Write Activity', position: px(100, 50) },
+        width: 640,
+        content: [{ kind: 'box', box: { width: 606, height: 594, picture: 'images/01.jpg', widgets } }, ...after, { kind: 'buttons', buttons }],
+      }),
+    ]);
+  const bank = (zones: { at: [number, number]; key: string }[]): Widget => ({
+    kind: 'word-bank',
+    at: [71, 61],
+    width: 476,
+    height: 80,
+    words: ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen'],
+    zones,
+  });
+  const dots = { lefts: { 1: { x: 100, y: 50 }, 2: { x: 100, y: 90 } }, rights: { a: { x: 300, y: 50 }, b: { x: 300, y: 90 } } };
+  const player: Widget = { kind: 'full-player', track: { src: 'audios/27.mp3' }, maxWidth: 400, volumeWidth: 45 };
+  const rect = { left: 10, top: 10, width: 50, height: 20, start: 0, end: 5, id: 'rect1' };
+  const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
+    ['a sound word bank, its lowest row touching a zone', withBox([bank([{ at: [100, 161], key: 'two' }])], rowOf('check', 'clear')), ''],
+    ['a zone under the grown bank', withBox([bank([{ at: [100, 140], key: 'two' }])], rowOf('check', 'clear')), /drop zone 1 \(at 100, 140\) lies under the word bank, which reaches down to 161 px/],
+    ['a zone keyed by no word of the bank', withBox([bank([{ at: [100, 300], key: 'zero' }])], rowOf('check', 'clear')), /drop zone 1 \(at 100, 300\): its key "zero" is no word of the bank/],
+    ['a word bank without Check', withBox([bank([])], rowOf('clear')), /the word bank has no Check button/],
+    ['click-to-connect keyed one to one', withBox([{ kind: 'click-match', width: 606, height: 594, ...dots, key: { 1: 'b', 2: 'a' } }]), ''],
+    ['click-to-connect keying one right dot twice', withBox([{ kind: 'click-match', width: 606, height: 594, ...dots, key: { 1: 'a', 2: 'a' } }]), /the key joins right dot a to both 1 and 2, and a right dot holds one line/],
+    ['drag-to-connect may key one right dot twice', withBox([{ kind: 'drag-match', width: 606, height: 594, ...dots, key: { 1: 'a', 2: 'a' } }]), ''],
+    ['a capital no answer can meet', withBox([{ kind: 'fields', class: 'act-input', rule: 'comma-any-raw', size: [90, 24], fields: [{ at: [10, 10], key: "he's,He is" }] }]), /field 1 \(act-input at 10, 10\): key "he's,He is": the alternative "He is" can never be met/],
+    ['a full player without a width', withBox([], rowOf(), [{ ...player, maxWidth: 0 } as Widget]), /the full player's maximum width 0 is not a width/],
+    ['ticks with no full player', withBox([{ kind: 'highlights', cls: 'sync-rect', windows: 'script', source: 'ticks', track: 'audios/27.mp3', rects: [rect] }, { kind: 'track', src: 'audios/27.mp3' }], rowOf()), /the highlights follow the ticks of audios\/27.mp3, which no full player of the activity plays/],
+    ['ticks with a test at the end of their own', withBox([{ kind: 'highlights', cls: 'sync-rect', windows: 'script', source: 'ticks', zeroAtEnd: true, track: 'audios/27.mp3', rects: [rect] }], rowOf(), [player]), /test with 0 at the end already/],
+    ['a swap without its Hide Answer', withBox([{ kind: 'answer', id: 'ans01', picture: 'images/01b.jpg', width: 100, height: 80, place: { left: 10, top: 10 }, by: 'swap' }], rowOf('show-answer')), /the answer ans01 is shown by a "hide-answer" button that its row lacks/],
+    ['an instruction without text', withBox([{ kind: 'instruction', at: [10, 10], width: 300, text: ' ' }], rowOf()), /the instruction has no text/],
   ];
   for (const [what, def, message] of cases) {
     if (message === '') assert.equal(definitionFaults(def), '', what);

@@ -25,6 +25,8 @@ const EARLY = framed('#d6f2dd', '#1f6b32', '#fbdcda', '#99231e');
 const TINTED = framed(`rgba(${OK_RGB},.18)`, '#1f6b32', `rgba(${BAD_RGB},.18)`, '#99231e');
 const UNDERLINED = framed(`rgba(${OK_RGB},.12)`, '#1f6b32', `rgba(${BAD_RGB},.12)`, '#99231e');
 const LATER = framed('#e8f7ec', '#1e7032', '#fde8e8', '#b8241f');
+/** A dashed drop zone turns solid when marked. */
+const ZONE: Look = { ok: `${LATER.ok};border-style:solid`, bad: `${LATER.bad};border-style:solid` };
 const BARE_LINE: Look = { ok: `border-color:${OK};color:#1e7032`, bad: `border-color:${BAD};color:#b8241f` };
 
 const RING = (c: string): string => `border-color:${c}`;
@@ -52,6 +54,8 @@ function lookOf(itemClass: string, page: number): Look {
       return RADIO;
     case 'act-chk':
       return CHECKBOX;
+    case 'drop-zone':
+      return ZONE;
     case 'table-radio':
       return TABLE_RADIO;
     case 'c-radio-wrap':
