@@ -31,7 +31,7 @@ const BARE_LINE: Look = { ok: `border-color:${OK};color:#1e7032`, bad: `border-c
 
 const RING = (c: string): string => `border-color:${c}`;
 const RADIO: Look = { ok: RING(OK), bad: RING(BAD) };
-/** Module 2's radios keep their whole mark once unchosen: a dot in the ring on a tint, or a filled disc. */
+/** The later radios keep their whole mark once unchosen: a dot in the ring on a tint, or a filled disc. */
 const KEPT = (c: string, gap: string): string => `border-color:${c};background:${c};box-shadow:inset 0 0 0 ${gap}`;
 const TABLE_RADIO: Look = { ok: KEPT(OK, '2px #e8f7ec'), bad: KEPT(BAD, '2px #fde8e8') };
 const HELD_RADIO: Look = { ok: KEPT(OK, '3px #fff'), bad: KEPT(BAD, '3px #fff') };

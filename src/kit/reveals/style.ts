@@ -3,7 +3,7 @@
  * picture must not take the exercise picture's own place and size. `extra` holds the rules of
  * the page's swaps.
  */
-export function revealStyle(extra: readonly string[] = []): string {
+export function revealStyle(extra: readonly string[]): string {
   return `
 .answer-item,.img-wrap>img.answer-item{display:none;box-sizing:border-box;background:#fff;border-radius:4px;left:auto;top:auto}
 .answer-item.show,.img-wrap>img.answer-item.show{display:block}
