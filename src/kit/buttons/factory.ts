@@ -21,3 +21,38 @@ export function button(
 ): ButtonDecl {
   return { op, attrs, ...DEFAULTS[op], ...overrides };
 }
+
+/** The judging buttons most activities have, in their order. */
+export const GRADED: readonly ButtonOp[] = ['check', 'solve', 'clear'];
+
+function capitalised(op: ButtonOp): string {
+  return op.replace(/(^|-)(\w)/g, (_, _dash: string, c: string) => c.toUpperCase());
+}
+
+/** Buttons found by ids of their operation and the activity's name: `btnCheckAct01`, `btnClearAud`. */
+export function idButtons(name: string, ops: readonly ButtonOp[] = GRADED): ButtonDecl[] {
+  return ops.map((op) => button(op, { id: `btn${capitalised(op)}${name}` }));
+}
+
+/**
+ * Buttons found by a data attribute of their operation and the activity's kind, naming the
+ * overlay or table they act on: `data-check-tf="tf01"`, or `data-check="ov01"` without a kind.
+ */
+export function familyButtons(kind: string, target: string, ops: readonly ButtonOp[] = GRADED): ButtonDecl[] {
+  return ops.map((op) => button(op, { [`data-${op}${kind ? `-${kind}` : ''}`]: target }));
+}
+
+/** The handle of an X or "Close" button: the overlay it closes and, where closing names it, the track it stops. */
+export function closeHandle(overlayId: string, track?: string): ButtonAttrs {
+  return track === undefined ? { 'data-close': overlayId } : { 'data-close': overlayId, 'data-audio': track };
+}
+
+/** "Print" found by a bare `data-print`, or by one naming the overlay. */
+export function printButton(value: string | true = true): ButtonDecl {
+  return button('print', { 'data-print': value });
+}
+
+/** "Close" with the handle of `closeHandle`. */
+export function closeButton(overlayId: string, track?: string): ButtonDecl {
+  return button('close', closeHandle(overlayId, track));
+}

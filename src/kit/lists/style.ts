@@ -9,6 +9,7 @@ const BASE = `
 .act-select,.tbl-select,.c-select{box-sizing:border-box;margin:0;padding:0 4px;font:inherit;font-size:13px;color:${INK};background:#fff;border:1.5px solid ${LINE};border-radius:4px;outline:none}
 .act-select:focus,.tbl-select:focus,.q-select:focus,.c-select:focus{border-color:var(--teal)}
 .quiz-table{border-collapse:separate;border-spacing:0 8px;margin:8px auto}
+.img-wrap .quiz-table{margin:0 auto}
 .quiz-table td{padding:0;vertical-align:middle}
 .q-label{padding:6px 12px;font-size:14px;color:${INK};background:#eef5f8;border:1px solid #c9d6de;border-right:0;border-radius:8px 0 0 8px}
 .q-select-wrap{position:relative;width:190px;padding:3px;background:#eef5f8;border:1px solid #c9d6de;border-left:0;border-radius:0 8px 8px 0}

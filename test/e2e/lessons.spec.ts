@@ -1,0 +1,254 @@
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { pad3 } from '../../src/book/chain';
+import { LESSON_PAGES } from '../../src/book/lessons';
+import { activityButtons, buttonSelector, handleSelector } from '../../src/kit/buttons/handle';
+import type { ActivityDecl, LessonPage } from '../../src/kit/types';
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
+import { bookUrl, openPaused, watchErrors } from '../support/app';
+import { judged, judgingReveals, pageGroups, reveals, stoppedTracks, type CloseRoute, type Track } from '../support/lessons';
+
+/**
+ * The lesson sweep: every activity of every lesson page, worked as a reader would, each
+ * expectation read from the page's definition. A group of pages is one test.
+ */
+const GROUP = 4;
+/** Opening grows the panel in 0.5 s; closing hides it 500 ms after. */
+const SETTLE_MS = 600;
+
+const overlayOf = (page: Page, a: ActivityDecl): Locator => page.locator(`#${a.overlayId}`);
+
+/** The activity's button for `op`, looked for in its rows only (an X button may share its handle). */
+function rowButton(page: Page, a: ActivityDecl, op: 'check' | 'solve' | 'clear' | 'close'): Locator | undefined {
+  const b = activityButtons(a).find((x) => x.op === op);
+  return b && overlayOf(page, a).locator('.activity-btns').locator(handleSelector(b.attrs));
+}
+
+async function press(page: Page, a: ActivityDecl, op: 'check' | 'solve' | 'clear'): Promise<void> {
+  await rowButton(page, a, op)!.click();
+}
+
+async function openActivity(page: Page, a: ActivityDecl): Promise<void> {
+  await page.click(`#${a.launcherId}`);
+  await page.clock.runFor(SETTLE_MS);
+  await expect(overlayOf(page, a), `${a.launcherId} opens ${a.overlayId}`).toHaveClass(/\bopen\b/);
+}
+
+/** A point of the dimmed area that no panel covers, as offsets in the overlay. */
+async function backdropPoint(overlay: Locator): Promise<{ x: number; y: number }> {
+  const point = await overlay.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const spots = [[3, 3], [r.width - 3, 3], [3, r.height - 3], [r.width - 3, r.height - 3], [r.width / 2, 3], [3, r.height / 2]];
+    return spots.find(([x, y]) => document.elementFromPoint(r.x + x!, r.y + y!) === el);
+  });
+  if (!point) throw new Error('the panel leaves no backdrop to click');
+  return { x: point[0]!, y: point[1]! };
+}
+
+async function closeBy(page: Page, a: ActivityDecl, route: CloseRoute): Promise<void> {
+  const overlay = overlayOf(page, a);
+  if (route === 'x') await overlay.locator('.activity-close').first().click();
+  else if (route === 'close') await rowButton(page, a, 'close')!.click();
+  else await overlay.click({ position: await backdropPoint(overlay) });
+  await page.clock.runFor(SETTLE_MS);
+  await expect(overlay, `${a.overlayId} closed by ${route}`).not.toHaveClass(/\bshow\b/);
+}
+
+type Marks = { correct: number; incorrect: number };
+
+function marksIn(page: Page, a: ActivityDecl): Promise<Marks> {
+  return overlayOf(page, a).evaluate((el) => ({ correct: el.querySelectorAll('.correct').length, incorrect: el.querySelectorAll('.incorrect').length }));
+}
+
+/** What the reader has put into the panel: values, choices, marks, lines and shown answers. */
+function answers(page: Page, a: ActivityDecl): Promise<string[]> {
+  return overlayOf(page, a).evaluate((el) =>
+    [...el.querySelectorAll('input:not([type="range"]), select, textarea, .connect-line, .answer-item')].map((item) => {
+      const control = item as HTMLInputElement;
+      const checked = control.type === 'radio' || control.type === 'checkbox' ? String(control.checked) : '';
+      return [item.tagName, control.value ?? '', checked, item.getAttribute('class') ?? ''].join('|');
+    }),
+  );
+}
+
+/** Nothing typed, chosen, drawn or marked is left in the panel. */
+async function expectEmpty(page: Page, a: ActivityDecl, after: string): Promise<void> {
+  const left = await overlayOf(page, a).evaluate((el) => {
+    const found: string[] = [];
+    el.querySelectorAll<HTMLInputElement>('input:not([type="range"]), textarea').forEach((f) => {
+      if ((f.type === 'radio' || f.type === 'checkbox') && f.checked) found.push(`${f.name || f.className} chosen`);
+      else if (f.type !== 'radio' && f.type !== 'checkbox' && f.value !== '') found.push(`"${f.value}" typed`);
+    });
+    el.querySelectorAll<HTMLSelectElement>('select').forEach((s) => s.selectedIndex > 0 && found.push(`"${s.value}" chosen`));
+    el.querySelectorAll('.connect-line').forEach(() => found.push('a line'));
+    el.querySelectorAll('.correct, .incorrect').forEach((m) => found.push(`a mark on ${m.className}`));
+    return found;
+  });
+  expect(left, `${a.overlayId} after ${after}`).toEqual([]);
+}
+
+/** Types into every field and chooses the first option of every group, as a reader of a form would. */
+async function fillIn(page: Page, a: ActivityDecl): Promise<void> {
+  const overlay = overlayOf(page, a);
+  const fields = overlay.locator('input[type="text"], textarea');
+  for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill('x');
+  const names = await overlay.locator('input[type="radio"], input[type="checkbox"]').evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLInputElement).name))]);
+  for (const name of names) await overlay.locator(name ? `input[name="${name}"]` : 'input[type="checkbox"]').first().check();
+}
+
+async function expectShown(item: Locator, shown: boolean, what: string): Promise<void> {
+  await expect(item, what).toBeVisible({ visible: shown });
+}
+
+async function workReveals(page: Page, a: ActivityDecl): Promise<void> {
+  for (const r of reveals(a)) {
+    const item = page.locator(r.item);
+    await expectShown(item, false, `${r.item} at first`);
+    await page.click(r.show);
+    await expectShown(item, true, `${r.item} after ${r.show}`);
+    if (r.labels) await expect(page.locator(r.show)).toHaveText(r.labels[1]);
+    await page.click(r.hide);
+    await expectShown(item, false, `${r.item} after ${r.hide}`);
+    if (r.labels) await expect(page.locator(r.show)).toHaveText(r.labels[0]);
+  }
+}
+
+async function expectLauncher(page: Page, a: ActivityDecl): Promise<void> {
+  const launcher = page.locator(`#${a.launcherId}`);
+  const l = a.launcher;
+  await expect(launcher).toHaveAttribute('title', l.tooltip);
+  if (l.label) await expect(launcher).toHaveAttribute('aria-label', l.label);
+  else await expect(launcher).not.toHaveAttribute('aria-label', /.*/);
+  const [box, sheet] = [(await launcher.boundingBox())!, (await page.locator('#page').boundingBox())!];
+  const [left, top] = l.position.unit === 'px' ? [l.position.left, l.position.top] : [(l.position.left / 100) * PAGE_WIDTH, (l.position.top / 100) * PAGE_HEIGHT];
+  expect(box.x - sheet.x, `${a.launcherId} left`).toBeCloseTo(left, 0);
+  expect(box.y - sheet.y, `${a.launcherId} top`).toBeCloseTo(top, 0);
+}
+
+/** With `a` open, the print rules show what the page's print line says. */
+async function expectPrint(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
+  const p = def.print;
+  await page.emulateMedia({ media: 'print' });
+  for (const other of def.activities) {
+    await expectShown(page.locator(`#${other.overlayId}`), other === a || p.what === 'all-overlays', `${other.overlayId} printed with ${a.overlayId} open`);
+  }
+  const scan = await page.locator('#page').evaluate((el) => getComputedStyle(el).backgroundImage);
+  if (p.scan === 'kept') expect(scan).toContain(`pages/${pad3(def.page)}.jpg`);
+  else expect(scan).toBe('none');
+  for (const cls of p.hide ?? []) {
+    for (const el of await page.locator(`.${cls}`).all()) await expectShown(el, false, `.${cls} in print`);
+  }
+  for (const id of p.hideIds ?? []) await expectShown(page.locator(`#${id}`), false, `#${id} in print`);
+  // Every player the rules do not name prints with its panel.
+  for (const track of await overlayOf(page, a).locator('audio').all()) {
+    const player = track.locator('xpath=..');
+    const classes = ((await player.getAttribute('class')) ?? '').split(' ');
+    if (classes.includes('img-wrap')) continue;
+    await expectShown(player, !(p.hide ?? []).some((c) => classes.includes(c)), `the player .${classes.join('.')} in print`);
+  }
+  await expect(overlayOf(page, a).locator('.activity-btns').first()).toBeHidden();
+  const limit = def.overlay.scrollLimit;
+  if (a.panel.scrollable && limit) {
+    await expect(overlayOf(page, a).locator('.activity-panel')).toHaveCSS('max-height', p.liftScrollLimit ? 'none' : `${limit}px`);
+  }
+  await page.emulateMedia({ media: null });
+}
+
+/** The page's sound items, feedback sounds included, in page order. */
+function tracksOn(page: Page): Promise<Track[]> {
+  return page.locator('audio').evaluateAll((els) => {
+    const seen = new Map<string, number>();
+    return els.map((el) => {
+      const overlay = el.closest('.activity-overlay')?.id ?? '';
+      const place = seen.get(overlay) ?? 0;
+      seen.set(overlay, place + 1);
+      return { id: el.id, overlay, place, feedback: overlay === '' };
+    });
+  });
+}
+
+/** Every track of the page plays (muted), as if the reader had started them. */
+async function playAll(page: Page): Promise<void> {
+  await page.locator('audio').evaluateAll(async (els) => {
+    for (const a of els as HTMLAudioElement[]) {
+      a.muted = true;
+      a.currentTime = 1;
+      await a.play().catch(() => undefined);
+    }
+  });
+}
+
+async function stillAll(page: Page): Promise<void> {
+  await page.locator('audio').evaluateAll((els) => (els as HTMLAudioElement[]).forEach((a) => a.pause()));
+}
+
+/** Each way of closing stops exactly the tracks the page's close behaviour names, and no other. */
+async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
+  const tracks = await tracksOn(page);
+  for (const route of ['x', 'close', 'backdrop'] as const) {
+    await openActivity(page, a);
+    if (tracks.length > 0) await playAll(page);
+    await closeBy(page, a, route);
+    if (tracks.length === 0) continue;
+    const stopped = new Set(stoppedTracks(def.close, a, route, tracks));
+    const states = await page.locator('audio').evaluateAll((els) => (els as HTMLAudioElement[]).map((t) => ({ paused: t.paused, time: t.currentTime })));
+    tracks.forEach((t, i) => {
+      const what = `${t.id || `track ${i + 1}`} after closing ${a.overlayId} by ${route}`;
+      if (stopped.has(t)) expect(states[i], what).toEqual({ paused: true, time: 0 });
+      else expect(states[i]!.paused, what).toBe(false);
+    });
+    await stillAll(page);
+  }
+}
+
+async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
+  const where = `page ${pad3(def.page)} ${a.overlayId}`;
+  await expectLauncher(page, a);
+  await openActivity(page, a);
+  await workReveals(page, a);
+
+  const j = judged(a);
+  const solvable = buttonSelector(a, 'solve') !== undefined;
+  const checkable = buttonSelector(a, 'check') !== undefined;
+  const clearable = buttonSelector(a, 'clear') !== undefined;
+  if (solvable) {
+    await press(page, a, 'solve');
+    if (checkable) await press(page, a, 'check');
+    expect(await marksIn(page, a), `${where}: Solve then Check`).toEqual({ correct: j.items, incorrect: 0 });
+    for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Solve`);
+  } else if (clearable) {
+    await fillIn(page, a);
+  }
+
+  // What the reader did outlives closing and reopening.
+  const held = await answers(page, a);
+  await closeBy(page, a, 'x');
+  await openActivity(page, a);
+  expect(await answers(page, a), `${where}: reopened`).toEqual(held);
+
+  await expectPrint(page, def, a);
+
+  if (clearable) {
+    await press(page, a, 'clear');
+    await expectEmpty(page, a, 'Clear');
+    for (const r of judgingReveals(a)) await expectShown(page.locator(r), false, `${r} after Clear`);
+    if (checkable) {
+      await press(page, a, 'check');
+      expect(await marksIn(page, a), `${where}: Clear then Check`).toEqual({ correct: 0, incorrect: j.wrongWhenEmpty });
+    }
+  }
+  await closeBy(page, a, 'x');
+  await workCloses(page, def, a);
+}
+
+for (const group of pageGroups(LESSON_PAGES, GROUP)) {
+  const name = `pages ${pad3(group[0]!.page)} to ${pad3(group.at(-1)!.page)}`;
+  test(`lesson sweep, ${name}: every activity opens, is done, checked, solved, cleared, printed and closed`, async ({ page }) => {
+    test.setTimeout(60_000 * group.length);
+    const errors = watchErrors(page);
+    for (const def of group) {
+      await openPaused(page, bookUrl(def.page));
+      for (const a of def.activities) await workActivity(page, def, a);
+      expect(errors, `page ${pad3(def.page)}`).toEqual([]);
+    }
+  });
+}

@@ -1,0 +1,125 @@
+/**
+ * What a lesson page's definition promises a reader, read from the definition alone: the items
+ * its Check judges, which of them an empty answer makes wrong, its reveals, the tracks each way
+ * of closing stops. The lesson sweep holds every page to these.
+ */
+import { activityButtons, buttonSelector, xButtonHandle } from '../../src/kit/buttons/handle';
+import { RULES, type RuleName } from '../../src/kit/rules/record';
+import { isField, runsOf } from '../../src/kit/textblock/content';
+import type { ActivityDecl, ButtonAttrs, CloseBehaviour, LessonPage } from '../../src/kit/types';
+import { widgetsOf } from '../../src/kit/walk';
+import type { Widget } from '../../src/kit/widget';
+
+/** How many items Check marks, and how many of them it marks wrong when every answer is empty. */
+export interface Judged {
+  items: number;
+  wrongWhenEmpty: number;
+}
+
+function byRule(rule: RuleName, items: number): Judged {
+  return { items, wrongWhenEmpty: RULES[rule].empty === 'wrong' ? items : 0 };
+}
+
+function judgedBy(w: Widget): Judged {
+  switch (w.kind) {
+    case 'fields':
+      return byRule(w.rule, w.fields.length);
+    case 'lists':
+      return byRule(w.rule, w.placement === 'free' ? w.lists.length : w.rows.length);
+    case 'text-block': {
+      const tokens = w.content.flatMap((item) => (Array.isArray(item) || !('kind' in item) ? runsOf(item).filter(isField) : []));
+      return w.fields ? byRule(w.fields.rule, tokens.length) : { items: 0, wrongWhenEmpty: 0 };
+    }
+    // A table row or a group is judged by its chosen option: nothing chosen, nothing marked.
+    case 'tf-table':
+      return { items: w.rows.length, wrongWhenEmpty: 0 };
+    case 'choice-group':
+      return { items: w.groups.length, wrongWhenEmpty: 0 };
+    // A right box left unticked is marked wrong.
+    case 'checkbox-set':
+      return { items: w.right.length, wrongWhenEmpty: w.right.length };
+    case 'drag-match':
+      return { items: Object.keys(w.key).length, wrongWhenEmpty: 0 };
+    default:
+      return { items: 0, wrongWhenEmpty: 0 };
+  }
+}
+
+export function judged(a: ActivityDecl): Judged {
+  return widgetsOf(a)
+    .map(judgedBy)
+    .reduce((sum, j) => ({ items: sum.items + j.items, wrongWhenEmpty: sum.wrongWhenEmpty + j.wrongWhenEmpty }), { items: 0, wrongWhenEmpty: 0 });
+}
+
+/** An answer shown on demand: the item, the button that shows it and the one that hides it. */
+export interface Reveal {
+  item: string;
+  show: string;
+  hide: string;
+  /** The toggle's labels while hidden and while shown. */
+  labels?: readonly [string, string];
+}
+
+/** The reveals a reader works by their own buttons; those that Check, Solve and Clear drive are `judgingReveals`. */
+export function reveals(a: ActivityDecl): Reveal[] {
+  return widgetsOf(a).flatMap((w): Reveal[] => {
+    if (w.kind === 'show-text') {
+      return [{ item: `#${w.id ?? 'popText'}`, show: buttonSelector(a, 'show-text')!, hide: `#${w.closeId ?? 'btnClosePop'}` }];
+    }
+    if (w.kind !== 'answer' || w.by === 'judging') return [];
+    const show = buttonSelector(a, 'show-answer')!;
+    if (w.by === 'toggle') return [{ item: `#${w.id}`, show, hide: show, labels: w.labels ?? ['Show Answer', 'Hide Answer'] }];
+    return [{ item: `#${w.id}`, show, hide: buttonSelector(a, 'hide-answer')! }];
+  });
+}
+
+export function judgingReveals(a: ActivityDecl): string[] {
+  return widgetsOf(a).flatMap((w) => (w.kind === 'answer' && w.by === 'judging' ? [`#${w.id}`] : []));
+}
+
+export type CloseRoute = 'x' | 'close' | 'backdrop';
+
+/** A sound item of the page: its id (where it has one), its overlay and its place there. */
+export interface Track {
+  id: string;
+  overlay: string;
+  /** 0 for the first track of its overlay. */
+  place: number;
+  feedback: boolean;
+}
+
+function closerAttrs(a: ActivityDecl, route: CloseRoute): ButtonAttrs | undefined {
+  if (route === 'x') return xButtonHandle(a);
+  if (route === 'close') return activityButtons(a).find((b) => b.op === 'close')?.attrs;
+  return undefined;
+}
+
+/** The tracks that closing `a` by `route` stops, by the page's close behaviour. */
+export function stoppedTracks(close: CloseBehaviour, a: ActivityDecl, route: CloseRoute, tracks: readonly Track[]): Track[] {
+  const own = tracks.filter((t) => t.overlay === a.overlayId);
+  const stop = close.stop;
+  const stopped = ((): Track[] => {
+    switch (stop.tracks) {
+      case 'none':
+        return [];
+      case 'fixed':
+      case 'list':
+        return tracks.filter((t) => stop.ids.includes(t.id));
+      case 'named': {
+        const named = closerAttrs(a, route)?.['data-audio'];
+        if (route === 'backdrop') return own.filter((t) => t.place === 0);
+        return typeof named === 'string' && named !== '' ? tracks.filter((t) => t.id === named) : [];
+      }
+      case 'first':
+        return own.filter((t) => t.place === 0);
+      case 'overlay':
+        return own;
+    }
+  })();
+  return close.feedback ? [...stopped, ...tracks.filter((t) => t.feedback)] : stopped;
+}
+
+/** Consecutive pages in groups of `size`, one test each. */
+export function pageGroups(pages: readonly LessonPage[], size: number): LessonPage[][] {
+  return Array.from({ length: Math.ceil(pages.length / size) }, (_, i) => pages.slice(i * size, (i + 1) * size));
+}
