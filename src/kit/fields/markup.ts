@@ -3,7 +3,7 @@
  * top-left corner, all judged by the activity's rule.
  */
 import { html } from '../../page/html';
-import { promptBeside } from '../grading/standin';
+import { promptAt, type PromptPlace } from '../grading/standin';
 import { widgetsOn } from '../walk';
 import type { Kind } from '../kind';
 import type { LessonPage } from '../types';
@@ -31,6 +31,8 @@ export interface FieldsWidget extends Grading {
   maxLength?: number;
   /** Where the book sets a class's text otherwise (left on page 028's `line-input`). */
   align?: 'left' | 'center';
+  /** Where the stand-in picture prints each field's prompt; before it unless the fields stand too close. */
+  prompts?: PromptPlace;
   fields: readonly PlacedField[];
 }
 
@@ -65,6 +67,6 @@ export const fieldsKind: Kind<FieldsWidget> = {
   ],
   standin: (w) => {
     const [width, height] = sizeOf(w) ?? [0, 0];
-    return { labels: w.fields.flatMap((f) => promptBeside(f.prompt, { x: f.at[0], y: f.at[1], w: f.width ?? width, h: height })) };
+    return { labels: w.fields.flatMap((f) => promptAt(w.prompts ?? 'before', f.prompt, { x: f.at[0], y: f.at[1], w: f.width ?? width, h: height })) };
   },
 };

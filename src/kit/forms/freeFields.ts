@@ -1,5 +1,6 @@
 import { h } from '../../page/html';
 import type { Kind } from '../kind';
+import { promptAt, type PromptPlace } from '../grading/standin';
 import { placeAt } from '../picture/place';
 import { clearCall, formProblems } from './clear';
 import { freeFieldsStyle } from './style';
@@ -32,6 +33,8 @@ export interface FreeFieldsWidget {
   align?: 'center' | 'left';
   /** Text areas of several lines rather than one-line fields. */
   multiline?: boolean;
+  /** Where the stand-in picture prints each field's prompt, where not just before it. */
+  prompts?: Exclude<PromptPlace, 'before'>;
   fields: FreeField[];
 }
 
@@ -63,6 +66,7 @@ export const freeFieldsKind: Kind<FreeFieldsWidget> = {
   standin: (w) => ({
     labels: w.fields.flatMap((f) => {
       if (!f.prompt) return [];
+      if (w.prompts) return promptAt(w.prompts, f.prompt, { x: f.left, y: f.top, w: w.width, h: w.height });
       const width = Math.min(PROMPT_WIDTH, f.left - 6);
       return [{ text: f.prompt, box: { x: f.left - 6 - width, y: f.top, w: width, h: Math.max(16, w.height) } }];
     }),

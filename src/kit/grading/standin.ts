@@ -20,7 +20,20 @@ export function promptBeside(text: string | undefined, item: Spot): Label[] {
     const h = Math.max(item.h, MIN_HEIGHT);
     return [{ text, box: { x: item.x - GAP - w, y: Math.max(0, item.y + (item.h - h) / 2), w, h }, align: 'left' }];
   }
+  return promptAbove(text, item);
+}
+
+/** A prompt printed just above an item, as under pictures set side by side in a row. */
+export function promptAbove(text: string | undefined, item: Spot): Label[] {
+  if (!text) return [];
   return [{ text, box: { x: item.x, y: Math.max(0, item.y - ABOVE_HEIGHT - 2), w: Math.max(item.w, LEFT_WIDTH), h: ABOVE_HEIGHT }, align: 'left' }];
+}
+
+/** Where a stand-in picture prints an item's prompt: before it (above where there is no room), above it, or after it. */
+export type PromptPlace = 'before' | 'above' | 'after';
+
+export function promptAt(place: PromptPlace, text: string | undefined, item: Spot): Label[] {
+  return place === 'above' ? promptAbove(text, item) : place === 'after' ? promptAfter(text, item) : promptBeside(text, item);
 }
 
 /** A prompt printed just right of a small item: an option's name beside its radio or box. */

@@ -8,6 +8,6 @@ export function tfTableStyle(): string {
 :is(.tf-table,.radio-table,.custom-table) td{padding:4px 6px}
 .tf-cell{text-align:center}
 :is(.tf-table,.radio-table,.custom-table).ruled{background:rgba(255,255,255,.9)}
-.ruled th,.ruled td{border:1px solid ${RULE}}
+.ruled th,.ruled td{padding:2px 6px;border:1px solid ${RULE}}
 `;
 }
