@@ -1,58 +1,18 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { pad3 } from '../../src/book/chain';
 import { LESSON_PAGES } from '../../src/book/lessons';
-import { activityButtons, buttonSelector, handleSelector } from '../../src/kit/buttons/handle';
+import { buttonSelector } from '../../src/kit/buttons/handle';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
-import { judged, judgingReveals, pageGroups, reveals, stoppedTracks, type CloseRoute, type Track } from '../support/lessons';
+import { closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
+import { judged, judgingReveals, pageGroups, reveals, stoppedTracks, type Track } from '../support/lessons';
 
 /**
  * The lesson sweep: every activity of every lesson page, worked as a reader would, each
  * expectation read from the page's definition. A group of pages is one test.
  */
 const GROUP = 4;
-/** Opening grows the panel in 0.5 s; closing hides it 500 ms after. */
-const SETTLE_MS = 600;
-
-const overlayOf = (page: Page, a: ActivityDecl): Locator => page.locator(`#${a.overlayId}`);
-
-/** The activity's button for `op`, looked for in its rows only (an X button may share its handle). */
-function rowButton(page: Page, a: ActivityDecl, op: 'check' | 'solve' | 'clear' | 'close'): Locator | undefined {
-  const b = activityButtons(a).find((x) => x.op === op);
-  return b && overlayOf(page, a).locator('.activity-btns').locator(handleSelector(b.attrs));
-}
-
-async function press(page: Page, a: ActivityDecl, op: 'check' | 'solve' | 'clear'): Promise<void> {
-  await rowButton(page, a, op)!.click();
-}
-
-async function openActivity(page: Page, a: ActivityDecl): Promise<void> {
-  await page.click(`#${a.launcherId}`);
-  await page.clock.runFor(SETTLE_MS);
-  await expect(overlayOf(page, a), `${a.launcherId} opens ${a.overlayId}`).toHaveClass(/\bopen\b/);
-}
-
-/** A point of the dimmed area that no panel covers, as offsets in the overlay. */
-async function backdropPoint(overlay: Locator): Promise<{ x: number; y: number }> {
-  const point = await overlay.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const spots = [[3, 3], [r.width - 3, 3], [3, r.height - 3], [r.width - 3, r.height - 3], [r.width / 2, 3], [3, r.height / 2]];
-    return spots.find(([x, y]) => document.elementFromPoint(r.x + x!, r.y + y!) === el);
-  });
-  if (!point) throw new Error('the panel leaves no backdrop to click');
-  return { x: point[0]!, y: point[1]! };
-}
-
-async function closeBy(page: Page, a: ActivityDecl, route: CloseRoute): Promise<void> {
-  const overlay = overlayOf(page, a);
-  if (route === 'x') await overlay.locator('.activity-close').first().click();
-  else if (route === 'close') await rowButton(page, a, 'close')!.click();
-  else await overlay.click({ position: await backdropPoint(overlay) });
-  await page.clock.runFor(SETTLE_MS);
-  await expect(overlay, `${a.overlayId} closed by ${route}`).not.toHaveClass(/\bshow\b/);
-}
-
 type Marks = { correct: number; incorrect: number };
 
 function marksIn(page: Page, a: ActivityDecl): Promise<Marks> {
