@@ -2,7 +2,7 @@
  * Helpers for writing page definitions: the book's page-wide settings by page number, and
  * activity records with the usual ids, so a definition states only what is its own.
  */
-import type { ActivityDecl, CloseBehaviour, LauncherDecl, OverlaySettings, PanelItem, Position, PrintVariant } from './types';
+import type { ActivityDecl, CloseBehaviour, LauncherDecl, LessonPage, OverlaySettings, PanelItem, Position, PrintVariant } from './types';
 
 export function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -126,4 +126,9 @@ export function activity(a: ActivityInput): ActivityDecl {
     closeAttrs: a.closeAttrs,
     content: a.content,
   };
+}
+
+/** A lesson page from 010 to 060 with the book's own overlay settings, close behaviour and print rules. */
+export function lessonPage(page: number, activities: ActivityDecl[]): LessonPage {
+  return { page, overlay: overlaySettingsFor(page), close: closeBehaviourFor(page), print: printRulesFor(page), activities };
 }

@@ -24,4 +24,4 @@ export type { HighlightRect } from './highlights/markup';
 export type { FullPlayerLook } from './players/full/style';
 export type { MatchDot } from './matching/pairs';
 export { button, closeButton, closeHandle, familyButtons, GRADED, idButtons, printButton } from './buttons/factory';
-export { activity, closeBehaviourFor, overlaySettingsFor, pad2, percent, printRulesFor, px, type ActivityInput } from './define';
+export { activity, closeBehaviourFor, lessonPage, overlaySettingsFor, pad2, percent, printRulesFor, px, type ActivityInput } from './define';

@@ -1,17 +1,4 @@
-import {
-  activity,
-  closeBehaviourFor,
-  closeButton,
-  closeHandle,
-  familyButtons,
-  GRADED,
-  type HighlightRect,
-  type LessonPage,
-  overlaySettingsFor,
-  percent,
-  printButton,
-  printRulesFor,
-} from '../../kit';
+import { activity, closeButton, closeHandle, familyButtons, GRADED, type HighlightRect, lessonPage, percent, printButton } from '../../kit';
 
 // Stand-in course text: write the letter of each routine; two chants to follow word by word.
 const ROUTINES = [
@@ -67,40 +54,34 @@ function listening(number: 2 | 3, o: { top: number; width: number; box: [number,
 }
 
 /** Lesson 1: a writing panel and two chants; all three panels print together over the scan. */
-export const page011: LessonPage = {
-  page: 11,
-  overlay: overlaySettingsFor(11),
-  close: closeBehaviourFor(11),
-  print: printRulesFor(11),
-  activities: [
-    activity({
-      number: 1,
-      launcher: { icon: 'write-hand', tooltip: 'Actividad de escritura', label: 'Abrir actividad 1', position: percent(12, 9), style: 'write' },
-      width: 672,
-      closeAttrs: closeHandle('ov01', ''),
-      content: [
-        {
-          kind: 'box',
-          box: {
-            width: 640,
-            height: 435,
-            picture: 'images/002.jpg',
-            widgets: [
-              {
-                kind: 'fields',
-                class: 'blank-input',
-                rule: 'lower-strict',
-                size: [25, 25],
-                maxLength: 3,
-                fields: ROUTINES.map((r, i) => ({ at: BOX_PLACES[i]!, key: r.key, prompt: r.prompt })),
-              },
-            ],
-          },
+export const page011 = lessonPage(11, [
+  activity({
+    number: 1,
+    launcher: { icon: 'write-hand', tooltip: 'Actividad de escritura', label: 'Abrir actividad 1', position: percent(12, 9), style: 'write' },
+    width: 672,
+    closeAttrs: closeHandle('ov01', ''),
+    content: [
+      {
+        kind: 'box',
+        box: {
+          width: 640,
+          height: 435,
+          picture: 'images/002.jpg',
+          widgets: [
+            {
+              kind: 'fields',
+              class: 'blank-input',
+              rule: 'lower-strict',
+              size: [25, 25],
+              maxLength: 3,
+              fields: ROUTINES.map((r, i) => ({ at: BOX_PLACES[i]!, key: r.key, prompt: r.prompt })),
+            },
+          ],
         },
-        { kind: 'buttons', buttons: [...familyButtons('', 'ov01', GRADED), printButton('ov01'), closeButton('ov01', '')] },
-      ],
-    }),
-    listening(2, { top: 59, width: 600, box: [568, 237], picture: 'images/003.jpg', rects: GREETING_RECTS }),
-    listening(3, { top: 72, width: 422, box: [390, 232], picture: 'images/004.jpg', rects: CHANT_RECTS }),
-  ],
-};
+      },
+      { kind: 'buttons', buttons: [...familyButtons('', 'ov01', GRADED), printButton('ov01'), closeButton('ov01', '')] },
+    ],
+  }),
+  listening(2, { top: 59, width: 600, box: [568, 237], picture: 'images/003.jpg', rects: GREETING_RECTS }),
+  listening(3, { top: 72, width: 422, box: [390, 232], picture: 'images/004.jpg', rects: CHANT_RECTS }),
+]);

@@ -1,14 +1,4 @@
-import {
-  activity,
-  closeBehaviourFor,
-  closeButton,
-  familyButtons,
-  type LessonPage,
-  overlaySettingsFor,
-  percent,
-  printButton,
-  printRulesFor,
-} from '../../kit';
+import { activity, closeButton, familyButtons, type LessonPage, lessonPage, percent, printButton } from '../../kit';
 
 // Stand-in course text: match the school things with the numbered pictures.
 const THINGS = [
@@ -36,31 +26,25 @@ export interface BoxedMatching {
  * judged lower-strict, found by attributes naming the overlay, printed alone without the scan.
  */
 export function boxedMatching(o: BoxedMatching): LessonPage {
-  return {
-    page: o.page,
-    overlay: overlaySettingsFor(o.page),
-    close: closeBehaviourFor(o.page),
-    print: printRulesFor(o.page),
-    activities: [
-      activity({
-        number: 1,
-        launcher: { icon: 'match', tooltip: 'Actividad de matching', label: 'Abrir actividad', position: percent(...o.launcher) },
-        width: o.width,
-        content: [
-          {
-            kind: 'box',
-            box: {
-              width: o.box[0],
-              height: o.box[1],
-              picture: o.picture,
-              widgets: [{ kind: 'fields', class: 'blank-input', rule: 'lower-strict', size: [o.side, o.side], maxLength: 2, fields: o.boxes }],
-            },
+  return lessonPage(o.page, [
+    activity({
+      number: 1,
+      launcher: { icon: 'match', tooltip: 'Actividad de matching', label: 'Abrir actividad', position: percent(...o.launcher) },
+      width: o.width,
+      content: [
+        {
+          kind: 'box',
+          box: {
+            width: o.box[0],
+            height: o.box[1],
+            picture: o.picture,
+            widgets: [{ kind: 'fields', class: 'blank-input', rule: 'lower-strict', size: [o.side, o.side], maxLength: 2, fields: o.boxes }],
           },
-          { kind: 'buttons', buttons: [...familyButtons('', 'ov01'), printButton(), closeButton('ov01')] },
-        ],
-      }),
-    ],
-  };
+        },
+        { kind: 'buttons', buttons: [...familyButtons('', 'ov01'), printButton(), closeButton('ov01')] },
+      ],
+    }),
+  ]);
 }
 
 /** Lesson 1: four numbered boxes in one column. */

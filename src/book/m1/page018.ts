@@ -1,4 +1,4 @@
-import { activity, closeBehaviourFor, closeButton, idButtons, type LessonPage, overlaySettingsFor, printButton, printRulesFor, px } from '../../kit';
+import { activity, closeButton, idButtons, lessonPage, printButton, px } from '../../kit';
 
 // Stand-in course text: six questions about the reader's free time, four answers each.
 const CHOICES = [
@@ -19,40 +19,34 @@ const GROUP_Y = [
 ];
 
 /** Lesson 3: a survey of six groups of four, cleared by one button. */
-export const page018: LessonPage = {
-  page: 18,
-  overlay: overlaySettingsFor(18),
-  close: closeBehaviourFor(18),
-  print: printRulesFor(18),
-  activities: [
-    activity({
-      number: 1,
-      launcher: { icon: 'tick', tooltip: 'Actividad de marcado', label: 'Abrir actividad 1', position: px(140, 20) },
-      width: 676,
-      scrollable: true,
-      content: [
-        {
-          kind: 'box',
-          box: {
-            width: 561,
-            height: 600,
-            picture: 'images/015.jpg',
-            id: 'radioGroupWrap',
-            widgets: [
-              {
-                kind: 'survey-radios',
-                size: 17,
-                groups: GROUP_Y.map((ys, i) => ({
-                  name: `rg0${i + 1}`,
-                  at: ys.map((y): [number, number] => [i < 3 ? 55 : 305, y]),
-                  options: CHOICES[i],
-                })),
-              },
-            ],
-          },
+export const page018 = lessonPage(18, [
+  activity({
+    number: 1,
+    launcher: { icon: 'tick', tooltip: 'Actividad de marcado', label: 'Abrir actividad 1', position: px(140, 20) },
+    width: 676,
+    scrollable: true,
+    content: [
+      {
+        kind: 'box',
+        box: {
+          width: 561,
+          height: 600,
+          picture: 'images/015.jpg',
+          id: 'radioGroupWrap',
+          widgets: [
+            {
+              kind: 'survey-radios',
+              size: 17,
+              groups: GROUP_Y.map((ys, i) => ({
+                name: `rg0${i + 1}`,
+                at: ys.map((y): [number, number] => [i < 3 ? 55 : 305, y]),
+                options: CHOICES[i],
+              })),
+            },
+          ],
         },
-        { kind: 'buttons', buttons: [...idButtons('Radios', ['clear']), printButton(), closeButton('ov01')] },
-      ],
-    }),
-  ],
-};
+      },
+      { kind: 'buttons', buttons: [...idButtons('Radios', ['clear']), printButton(), closeButton('ov01')] },
+    ],
+  }),
+]);

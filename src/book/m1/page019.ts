@@ -1,15 +1,4 @@
-import {
-  activity,
-  closeBehaviourFor,
-  closeButton,
-  closeHandle,
-  idButtons,
-  type LessonPage,
-  overlaySettingsFor,
-  printButton,
-  printRulesFor,
-  px,
-} from '../../kit';
+import { activity, closeButton, closeHandle, idButtons, lessonPage, printButton, px } from '../../kit';
 
 // Stand-in course text: the days of a club timetable; who does what, Jess or Kevin.
 const CLUBS = [
@@ -34,66 +23,60 @@ const WHO = [
 const FIELD_TOPS = [88, 118, 146, 176, 205];
 
 /** Lesson 3: two listenings, one written, one ticked in a ruled table with a row where both are right. */
-export const page019: LessonPage = {
-  page: 19,
-  overlay: overlaySettingsFor(19),
-  close: closeBehaviourFor(19),
-  print: printRulesFor(19),
-  activities: [
-    activity({
-      number: 1,
-      launcher: { icon: 'listen', tooltip: 'Actividad de escucha 1', label: 'Abrir actividad 1', position: px(97, 60) },
-      width: 655,
-      closeAttrs: closeHandle('ov01', 'audio007'),
-      content: [
-        {
-          kind: 'box',
-          box: {
-            width: 623,
-            height: 248,
-            picture: 'images/016.jpg',
-            id: 'act01Wrap',
-            widgets: [
-              { kind: 'fields', class: 'bottom-line-input', rule: 'lower', prompts: 'after', fields: CLUBS.map((c, i) => ({ at: [57, FIELD_TOPS[i]!], key: c.key, prompt: c.prompt })) },
-            ],
-          },
+export const page019 = lessonPage(19, [
+  activity({
+    number: 1,
+    launcher: { icon: 'listen', tooltip: 'Actividad de escucha 1', label: 'Abrir actividad 1', position: px(97, 60) },
+    width: 655,
+    closeAttrs: closeHandle('ov01', 'audio007'),
+    content: [
+      {
+        kind: 'box',
+        box: {
+          width: 623,
+          height: 248,
+          picture: 'images/016.jpg',
+          id: 'act01Wrap',
+          widgets: [
+            { kind: 'fields', class: 'bottom-line-input', rule: 'lower', prompts: 'after', fields: CLUBS.map((c, i) => ({ at: [57, FIELD_TOPS[i]!], key: c.key, prompt: c.prompt })) },
+          ],
         },
-        { kind: 'seek-slider', track: { id: 'audio007', src: 'audios/07.mp3' } },
-        { kind: 'buttons', buttons: [...idButtons('Act01'), printButton(), closeButton('ov01', 'audio007')] },
-      ],
-    }),
-    activity({
-      number: 2,
-      launcher: { icon: 'listen', tooltip: 'Actividad de escucha 2', label: 'Abrir actividad 2', position: px(570, 60) },
-      width: 628,
-      closeAttrs: closeHandle('ov02', 'audio008'),
-      content: [
-        {
-          kind: 'box',
-          box: {
-            width: 596,
-            height: 350,
-            picture: 'images/017.jpg',
-            widgets: [
-              {
-                kind: 'tf-table',
-                id: 'tableAct02',
-                key: 'row-list',
-                at: [44, 69],
-                width: 508,
-                ruled: true,
-                head: 'Category',
-                choiceWidth: '20%',
-                columns: ['J', 'K'],
-                groupPrefix: 'jk',
-                rows: WHO,
-              },
-            ],
-          },
+      },
+      { kind: 'seek-slider', track: { id: 'audio007', src: 'audios/07.mp3' } },
+      { kind: 'buttons', buttons: [...idButtons('Act01'), printButton(), closeButton('ov01', 'audio007')] },
+    ],
+  }),
+  activity({
+    number: 2,
+    launcher: { icon: 'listen', tooltip: 'Actividad de escucha 2', label: 'Abrir actividad 2', position: px(570, 60) },
+    width: 628,
+    closeAttrs: closeHandle('ov02', 'audio008'),
+    content: [
+      {
+        kind: 'box',
+        box: {
+          width: 596,
+          height: 350,
+          picture: 'images/017.jpg',
+          widgets: [
+            {
+              kind: 'tf-table',
+              id: 'tableAct02',
+              key: 'row-list',
+              at: [44, 69],
+              width: 508,
+              ruled: true,
+              head: 'Category',
+              choiceWidth: '20%',
+              columns: ['J', 'K'],
+              groupPrefix: 'jk',
+              rows: WHO,
+            },
+          ],
         },
-        { kind: 'seek-slider', track: { id: 'audio008', src: 'audios/08.mp3' } },
-        { kind: 'buttons', buttons: [...idButtons('Act02'), printButton(), closeButton('ov02', 'audio008')] },
-      ],
-    }),
-  ],
-};
+      },
+      { kind: 'seek-slider', track: { id: 'audio008', src: 'audios/08.mp3' } },
+      { kind: 'buttons', buttons: [...idButtons('Act02'), printButton(), closeButton('ov02', 'audio008')] },
+    ],
+  }),
+]);

@@ -1,4 +1,4 @@
-import { activity, closeBehaviourFor, closeButton, idButtons, type LessonPage, overlaySettingsFor, printButton, printRulesFor, px } from '../../kit';
+import { activity, closeButton, idButtons, lessonPage, printButton, px } from '../../kit';
 
 // Stand-in course text: which of the two friends each sentence is about.
 const FRIENDS = ['Emma', 'Jack'];
@@ -12,43 +12,37 @@ const ABOUT = [
 ];
 
 /** Lesson 3: a reading with a table of six lists; a list left on its placeholder stays unmarked. */
-export const page020: LessonPage = {
-  page: 20,
-  overlay: overlaySettingsFor(20),
-  close: closeBehaviourFor(20),
-  print: printRulesFor(20),
-  activities: [
-    activity({
-      number: 1,
-      launcher: { icon: 'read', tooltip: 'Actividad de lectura', label: 'Abrir actividad 1', position: px(625, 50) },
-      width: 685,
-      scrollable: true,
-      content: [
-        {
-          kind: 'box',
-          box: {
-            width: 653,
-            height: 526,
-            picture: 'images/018.jpg',
-            id: 'act01Wrap',
-            widgets: [
-              {
-                kind: 'lists',
-                class: 'tbl-select',
-                rule: 'exact',
-                placement: 'select-table',
-                at: [86, 311],
-                width: 480,
-                listWidth: 110,
-                placeholder: 'Select...',
-                options: FRIENDS,
-                rows: ABOUT,
-              },
-            ],
-          },
+export const page020 = lessonPage(20, [
+  activity({
+    number: 1,
+    launcher: { icon: 'read', tooltip: 'Actividad de lectura', label: 'Abrir actividad 1', position: px(625, 50) },
+    width: 685,
+    scrollable: true,
+    content: [
+      {
+        kind: 'box',
+        box: {
+          width: 653,
+          height: 526,
+          picture: 'images/018.jpg',
+          id: 'act01Wrap',
+          widgets: [
+            {
+              kind: 'lists',
+              class: 'tbl-select',
+              rule: 'exact',
+              placement: 'select-table',
+              at: [86, 311],
+              width: 480,
+              listWidth: 110,
+              placeholder: 'Select...',
+              options: FRIENDS,
+              rows: ABOUT,
+            },
+          ],
         },
-        { kind: 'buttons', buttons: [...idButtons('Act01'), printButton(), closeButton('ov01')] },
-      ],
-    }),
-  ],
-};
+      },
+      { kind: 'buttons', buttons: [...idButtons('Act01'), printButton(), closeButton('ov01')] },
+    ],
+  }),
+]);

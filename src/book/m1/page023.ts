@@ -1,4 +1,4 @@
-import { activity, button, closeBehaviourFor, closeButton, idButtons, type LessonPage, overlaySettingsFor, printButton, printRulesFor, px } from '../../kit';
+import { activity, button, closeButton, idButtons, lessonPage, printButton, px } from '../../kit';
 
 // Stand-in course text: five questions on a reading text, then six gaps about a weekend.
 const QUESTIONS = [
@@ -27,54 +27,48 @@ const GROUP_POINTS: [number, number][][] = [
 ];
 
 /** Lesson 4: a reading whose text a pop-up shows over the page, and a writing under its picture. */
-export const page023: LessonPage = {
-  page: 23,
-  overlay: overlaySettingsFor(23),
-  close: closeBehaviourFor(23),
-  print: printRulesFor(23),
-  activities: [
-    activity({
-      number: 1,
-      launcher: { icon: 'read', tooltip: 'Actividad de lectura', label: 'Abrir actividad 1', position: px(100, 50) },
-      width: 640,
-      scrollable: true,
-      content: [
-        {
-          kind: 'box',
-          box: {
-            width: 608,
-            height: 395,
-            picture: 'images/022a.jpg',
-            id: 'act01Wrap',
-            widgets: [
-              {
-                kind: 'choice-group',
-                class: 'tf-radio',
-                key: 'true',
-                groups: QUESTIONS.map((q, g) => ({
-                  name: `r_grp${g + 1}`,
-                  right: q.right,
-                  options: GROUP_POINTS[g]!.map((at, i) => ({ at, prompt: q.options[i] })),
-                })),
-              },
-            ],
-          },
+export const page023 = lessonPage(23, [
+  activity({
+    number: 1,
+    launcher: { icon: 'read', tooltip: 'Actividad de lectura', label: 'Abrir actividad 1', position: px(100, 50) },
+    width: 640,
+    scrollable: true,
+    content: [
+      {
+        kind: 'box',
+        box: {
+          width: 608,
+          height: 395,
+          picture: 'images/022a.jpg',
+          id: 'act01Wrap',
+          widgets: [
+            {
+              kind: 'choice-group',
+              class: 'tf-radio',
+              key: 'true',
+              groups: QUESTIONS.map((q, g) => ({
+                name: `r_grp${g + 1}`,
+                right: q.right,
+                options: GROUP_POINTS[g]!.map((at, i) => ({ at, prompt: q.options[i] })),
+              })),
+            },
+          ],
         },
-        { kind: 'show-text', picture: 'images/022b.jpg', width: 600, height: 397 },
-        { kind: 'buttons', buttons: [button('show-text', { id: 'btnShowText' }), ...idButtons('Act01'), printButton(), closeButton('ov01')] },
-      ],
-    }),
-    activity({
-      number: 2,
-      launcher: { icon: 'write', tooltip: 'Actividad de escritura', label: 'Abrir actividad 2', position: px(460, 50) },
-      width: 630,
-      scrollable: true,
-      margins: [46, 24, 18, 24],
-      content: [
-        { kind: 'strip', picture: 'images/023.jpg', width: 511, height: 142, radius: 4 },
-        { kind: 'text-block', class: 'writing-container', width: 560, fields: { class: 'line-input', rule: 'lower', width: 110 }, content: WEEKEND },
-        { kind: 'buttons', buttons: [...idButtons('Act02'), printButton(), closeButton('ov02')] },
-      ],
-    }),
-  ],
-};
+      },
+      { kind: 'show-text', picture: 'images/022b.jpg', width: 600, height: 397 },
+      { kind: 'buttons', buttons: [button('show-text', { id: 'btnShowText' }), ...idButtons('Act01'), printButton(), closeButton('ov01')] },
+    ],
+  }),
+  activity({
+    number: 2,
+    launcher: { icon: 'write', tooltip: 'Actividad de escritura', label: 'Abrir actividad 2', position: px(460, 50) },
+    width: 630,
+    scrollable: true,
+    margins: [46, 24, 18, 24],
+    content: [
+      { kind: 'strip', picture: 'images/023.jpg', width: 511, height: 142, radius: 4 },
+      { kind: 'text-block', class: 'writing-container', width: 560, fields: { class: 'line-input', rule: 'lower', width: 110 }, content: WEEKEND },
+      { kind: 'buttons', buttons: [...idButtons('Act02'), printButton(), closeButton('ov02')] },
+    ],
+  }),
+]);
