@@ -126,19 +126,25 @@ function tracksOn(page: Page): Promise<Track[]> {
   });
 }
 
-/** Every track of the page plays (muted), as if the reader had started them. */
+/** Every track of the page plays (muted), as if the reader had started them; none ends meanwhile, not even a short chime. */
 async function playAll(page: Page): Promise<void> {
   await page.locator('audio').evaluateAll(async (els) => {
     for (const a of els as HTMLAudioElement[]) {
       a.muted = true;
-      a.currentTime = 1;
+      a.loop = true;
+      a.currentTime = Math.min(1, (a.duration || 0) / 4);
       await a.play().catch(() => undefined);
     }
   });
 }
 
 async function stillAll(page: Page): Promise<void> {
-  await page.locator('audio').evaluateAll((els) => (els as HTMLAudioElement[]).forEach((a) => a.pause()));
+  await page.locator('audio').evaluateAll((els) =>
+    (els as HTMLAudioElement[]).forEach((a) => {
+      a.pause();
+      a.loop = false;
+    }),
+  );
 }
 
 /** Each way of closing stops exactly the tracks the page's close behaviour names, and no other. */
