@@ -238,3 +238,14 @@ test('course texts with apostrophes, ampersands or angle brackets show as writte
   }
   expect(seen).toBeGreaterThan(0);
 });
+
+test('page 011: a box takes three characters at most, typed or pasted, and keeps markup as text', async ({ page }) => {
+  const a = await openOn(page, 11, 'ov01');
+  const box = overlayOf(page, a).locator('.blank-input').first();
+  await box.click();
+  await page.keyboard.insertText('<b>x</b>');
+  await expect(box).toHaveValue('<b>');
+  await expect(overlayOf(page, a).locator('b')).toHaveCount(0);
+  await press(page, a, 'check');
+  await expect(box).toHaveClass(/\bincorrect\b/);
+});
