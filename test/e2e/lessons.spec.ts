@@ -13,6 +13,7 @@ import { judged, judgingReveals, pageGroups, reveals, stoppedTracks, type Track 
  * expectation read from the page's definition. A group of pages is one test.
  */
 const GROUP = 4;
+
 type Marks = { correct: number; incorrect: number };
 
 function marksIn(page: Page, a: ActivityDecl): Promise<Marks> {
