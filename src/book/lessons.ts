@@ -15,6 +15,22 @@ import { page022 } from './m1/page022';
 import { page023 } from './m1/page023';
 import { page024 } from './m1/page024';
 import { page025 } from './m1/page025';
+import { page026 } from './m1/page026';
+import { page027 } from './m1/page027';
+import { page028 } from './m1/page028';
+import { page029 } from './m1/page029';
+import { page030 } from './m1/page030';
+import { page031 } from './m1/page031';
+import { page032 } from './m1/page032';
+import { page033 } from './m1/page033';
+import { page034 } from './m1/page034';
+import { page035 } from './m1/page035';
+import { page036 } from './m1/page036';
+import { page037 } from './m1/page037';
+import { page038 } from './m1/page038';
+import { page039 } from './m1/page039';
+import { page040 } from './m1/page040';
+import { page041 } from './m1/page041';
 
 /** The lesson pages with activities, one module per page under m1/ … m4/. */
 export const LESSON_PAGES: readonly LessonPage[] = [
@@ -34,4 +50,20 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page023,
   page024,
   page025,
+  page026,
+  page027,
+  page028,
+  page029,
+  page030,
+  page031,
+  page032,
+  page033,
+  page034,
+  page035,
+  page036,
+  page037,
+  page038,
+  page039,
+  page040,
+  page041,
 ];

@@ -93,6 +93,17 @@ export function printRulesFor(page: number): PrintVariant {
   };
 }
 
+/** Top, right, bottom and left inner margins of most panels. */
+const USUAL_MARGINS: [number, number, number, number] = [46, 16, 18, 16];
+/** The pages whose panels keep a 44 px top margin rather than 46. */
+const NARROW_TOP_PAGES = new Set([29, 33, 34, 36, ...range(38, 41)]);
+
+/** A panel's usual inner margins on a page of pages 010 to 041: top, right, bottom, left. */
+export function usualMargins(page: number): [number, number, number, number] {
+  const [top, right, bottom, left] = USUAL_MARGINS;
+  return [NARROW_TOP_PAGES.has(page) ? 44 : top, right, bottom, left];
+}
+
 export function px(top: number, left: number): Position {
   return { top, left, unit: 'px' };
 }
@@ -122,7 +133,7 @@ export function activity(a: ActivityInput): ActivityDecl {
     overlayId: a.overlayId ?? `ov${pad2(a.number)}`,
     launcherId: a.launcherId ?? `launch${pad2(a.number)}`,
     launcher: a.launcher,
-    panel: { width: a.width, margins: a.margins ?? [46, 16, 18, 16], scrollable: a.scrollable, maxHeight: a.maxHeight },
+    panel: { width: a.width, margins: a.margins ?? USUAL_MARGINS, scrollable: a.scrollable, maxHeight: a.maxHeight },
     closeAttrs: a.closeAttrs,
     content: a.content,
   };

@@ -56,3 +56,11 @@ export function printButton(value: string | true = true): ButtonDecl {
 export function closeButton(overlayId: string, track?: string): ButtonDecl {
   return button('close', closeHandle(overlayId, track));
 }
+
+/** The lower-case pair "Show answer" and "Hide answer", found by the id of the answer box they show and hide. */
+export function answerPair(boxId: string): ButtonDecl[] {
+  return [
+    button('show-answer', { 'data-show-answer': boxId }, { label: 'Show answer', role: 'show-a', icon: 'eye' }),
+    button('hide-answer', { 'data-hide-answer': boxId }, { label: 'Hide answer', role: 'hide-a' }),
+  ];
+}

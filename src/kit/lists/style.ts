@@ -20,8 +20,16 @@ const BASE = `
 .list-cell>select{width:100%}
 `;
 
+/** Page 026 sets its four prompt rows into a short picture: a denser table. */
+const DENSE_QUIZ_TABLE = `
+.quiz-table{border-spacing:0 3px}
+.q-label{padding:3px 10px;font-size:13px}
+.q-select-wrap{padding:1px 3px}
+.q-select{height:24px;padding:0 24px 0 8px;font-size:13px}
+`;
+
 /** The lists' looks, and the marks of the list classes the page uses. */
 export function listStyle(page: LessonPage): string {
   const classes = widgetsOn(page).flatMap((w) => (w.kind === 'lists' ? [w.class] : []));
-  return `${BASE}\n${markStyle(classes.sort(), page.page)}`;
+  return [BASE, page.page === 26 ? DENSE_QUIZ_TABLE : '', markStyle(classes.sort(), page.page)].join('\n');
 }

@@ -7,6 +7,8 @@ export function textBlockStyle(over: readonly string[], below: readonly string[]
 ${over.map((c) => `.${c}`).join(',')}{position:absolute}
 ${below.map((c) => `.${c}`).join(',')}{margin:12px auto 0}
 ${all}{box-sizing:border-box;font-size:14px;line-height:1.9;color:${INK}}
+/* A question list sets its lines closer, as its question and answer lines belong together. */
+.qa-container{line-height:1.7}
 .tb-line{margin:0 0 2px}
 .tb-line>input{display:inline-block;height:1.55em;vertical-align:baseline;margin:0 3px}
 `;
