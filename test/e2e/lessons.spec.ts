@@ -6,7 +6,7 @@ import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
 import { closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
-import { judged, judgingReveals, pageGroups, reveals, stoppedTracks, type Track } from '../support/lessons';
+import { instantGroups, judged, judgingReveals, keyLines, pageGroups, reveals, stoppedTracks, type Track } from '../support/lessons';
 
 /**
  * The lesson sweep: every activity of every lesson page, worked as a reader would, each
@@ -181,8 +181,13 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     await press(page, a, 'solve');
     if (checkable) await press(page, a, 'check');
     expect(await marksIn(page, a), `${where}: Solve then Check`).toEqual({ correct: j.items, incorrect: 0 });
+    await expect(overlayOf(page, a).locator('.connect-line'), `${where}: the key's lines`).toHaveCount(keyLines(a));
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Solve`);
   } else if (clearable) {
+    for (const g of instantGroups(a)) {
+      await overlayOf(page, a).locator(`input[name="${g.name}"][value="${g.right}"]`).check();
+      expect(await marksIn(page, a), `${where}: the right option of ${g.name} chosen`).toEqual({ correct: 1, incorrect: 0 });
+    }
     await fillIn(page, a);
   }
 
@@ -201,6 +206,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     if (checkable) {
       await press(page, a, 'check');
       expect(await marksIn(page, a), `${where}: Clear then Check`).toEqual({ correct: 0, incorrect: j.wrongWhenEmpty });
+      for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Clear then Check`);
     }
   }
   await closeBy(page, a, 'x');

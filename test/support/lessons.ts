@@ -51,6 +51,16 @@ export function judged(a: ActivityDecl): Judged {
     .reduce((sum, j) => ({ items: sum.items + j.items, wrongWhenEmpty: sum.wrongWhenEmpty + j.wrongWhenEmpty }), { items: 0, wrongWhenEmpty: 0 });
 }
 
+/** The lines Solve draws: one for each pair of a line matching's key. */
+export function keyLines(a: ActivityDecl): number {
+  return widgetsOf(a).reduce((n, w) => n + (w.kind === 'drag-match' ? Object.keys(w.key).length : 0), 0);
+}
+
+/** The groups judged the moment an option is chosen, each with its right option's value. */
+export function instantGroups(a: ActivityDecl): { name: string; right: string }[] {
+  return widgetsOf(a).flatMap((w) => (w.kind === 'instant-choice' ? [{ name: w.name, right: w.right }] : []));
+}
+
 /** An answer shown on demand: the item, the button that shows it and the one that hides it. */
 export interface Reveal {
   item: string;
