@@ -58,17 +58,25 @@ function ownTrackId(p: LessonPage, a: ActivityDecl): string {
   return widgetTags(p, a).find((t) => t.name === 'audio')?.attrs.get('id') ?? '';
 }
 
-/** The tracks and highlight rectangles that every close stops must be on the page. */
+/** The tracks, highlight rectangles and answers that every close stops or hides must be on the page. */
 function closeListProblems(p: LessonPage): string[] {
   const stop = p.close.stop;
-  if (stop.tracks !== 'fixed' && stop.tracks !== 'list') return [];
   const all = p.activities.flatMap((a) => widgetTags(p, a));
   const tracks = new Set(all.filter((t) => t.name === 'audio').map((t) => t.attrs.get('id')));
   const ids = new Set(all.map((t) => t.attrs.get('id')));
+  const listed = stop.tracks === 'fixed' || stop.tracks === 'list' ? stop.ids : [];
   return [
-    ...stop.ids.filter((id) => !tracks.has(id)).map((id) => `closing stops the track "${id}", which is not on the page`),
+    ...listed.filter((id) => !tracks.has(id)).map((id) => `closing stops the track "${id}", which is not on the page`),
     ...(stop.tracks === 'list' ? (stop.rects ?? []) : []).filter((id) => !ids.has(id)).map((id) => `closing switches off "${id}", which is not on the page`),
+    ...(p.close.hideAnswers ?? []).filter((id) => !ids.has(id)).map((id) => `closing hides the answer "${id}", which is not on the page`),
   ];
+}
+
+/** Exact colours for named items only must name some. */
+function printProblems(p: LessonPage): string[] {
+  const c = p.print.colours;
+  if (typeof c !== 'object') return [];
+  return c.exact.length === 0 || c.exact.some((s) => s.trim() === '') ? ['the print rules keep exact colours for items they do not name'] : [];
 }
 
 /**
@@ -111,7 +119,7 @@ export function definitionProblems(p: LessonPage): string[] {
       for (const fault of kindOf(w).validate?.(w, { page: p, activity: a }) ?? []) problems.push(`${where}: ${fault}`);
     }
   }
-  problems.push(...closeListProblems(p));
+  problems.push(...closeListProblems(p), ...printProblems(p));
   return problems;
 }
 

@@ -13,11 +13,13 @@ const range = (from: number, to: number): number[] => Array.from({ length: to - 
 const DISPLAY_FORM_PAGES = new Set([...range(10, 32), 35, 37]);
 const SPANISH_X_LABEL = new Set([...range(10, 28), 30, 31, 32, 35, 37]);
 
-function scrollLimit(page: number): number | undefined {
+function scrollLimit(page: number): OverlaySettings['scrollLimit'] {
   if ((page >= 15 && page <= 23) || page === 28) return 710;
   if ([24, 29, 33, 34].includes(page) || (page >= 38 && page <= 41)) return 720;
   if (page === 35) return 745;
   if (page === 37) return 740;
+  // Tall panels of the later Module 2 pages fit the window rather than the book.
+  if (page >= 62 && page <= 76) return '98vh';
   return undefined;
 }
 

@@ -14,6 +14,7 @@ import { tfTableKind } from './choices/table/markup';
 import { choiceGroupKind } from './choices/group/markup';
 import { checkboxSetKind } from './choices/checkbox/markup';
 import { instantChoiceKind } from './choices/instant/markup';
+import { clickableChoiceKind } from './choices/clickable/markup';
 import { seekSliderKind } from './players/seekSlider/markup';
 import { percentSliderKind } from './players/percentSlider/markup';
 import { progressBarKind } from './players/progressBar/markup';
@@ -42,6 +43,7 @@ const registry: Registry = {
   'choice-group': choiceGroupKind,
   'checkbox-set': checkboxSetKind,
   'instant-choice': instantChoiceKind,
+  'clickable-choice': clickableChoiceKind,
   'seek-slider': seekSliderKind,
   'percent-slider': percentSliderKind,
   'progress-bar': progressBarKind,

@@ -75,7 +75,7 @@ export function lessonParts(p: LessonPage): PageParts {
 
   for (const a of p.activities) {
     const ctx: KindContext = { page: p, activity: a };
-    parts.onPage.push(launcherMarkup(a));
+    parts.onPage.push(launcherMarkup(a, p.page));
     parts.keepClear.push(launcherBox(a, p.page));
     overlays.push(overlayMarkup(a, s, html(a.content.map((item) => renderItem(item, ctx))), xButtonAttrs(a)));
     for (const item of a.content) if (item.kind === 'box') parts.requests.push(pictureRequest(item.box, ctx));

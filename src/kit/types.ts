@@ -37,6 +37,8 @@ export interface LauncherDecl {
   style?: 'listen' | 'write' | 'read';
   /** The pulsing ring that invites the first press of the book. */
   pulse?: boolean;
+  /** The icon drawn with heavier strokes (page 075's tick). */
+  heavy?: boolean;
 }
 
 /** The exact handle by which the page's logic finds a button: its id and data attributes. */
@@ -83,6 +85,8 @@ export interface PictureBox {
   picture: string;
   /** An id for the box, where the page's logic looks it up (`act01Wrap`). */
   id?: string;
+  /** The picture's alternative text ("Imagen 091"); none where the page gives it none. */
+  alt?: string;
   /** The picture's own class: `bg-img` on the fade-form pages, `main-img` on page 016. */
   imgClass?: string;
   /** What lies over the picture, placed by offsets from the box's top-left corner. */
@@ -125,9 +129,14 @@ export interface OverlaySettings {
     offset: number;
     /** Accessible label "Cerrar actividad" on the Spanish pages. */
     label: boolean;
+    /** The X button's tooltip, where the page gives it one ("Cerrar"). */
+    tooltip?: string;
   };
-  /** The height past which a `scrollable` panel scrolls. */
-  scrollLimit?: number;
+  /**
+   * The height past which a `scrollable` panel scrolls: in pixels, or as a share of the window's
+   * height ("98vh"), so that a tall panel fits any window.
+   */
+  scrollLimit?: number | `${number}vh`;
   /** Every panel keeps to the limit, flagged or not (page 037). */
   limitEveryPanel?: boolean;
   /** Scroll bar: 8 px pale thumb, or the system's own. */
@@ -156,6 +165,12 @@ export interface CloseBehaviour {
     | { tracks: 'list'; ids: string[]; rects?: string[] };
   /** Also pause and rewind both feedback sounds. */
   feedback?: boolean;
+  /**
+   * Answer items (by id) that every close hides at once, before anything else, so the answer
+   * vanishes as the panel starts to shrink and reopening finds it hidden. A close of an id that
+   * names no overlay hides nothing.
+   */
+  hideAnswers?: readonly string[];
   /** Whether the stopping runs before `open` is removed, just after it, or after the fade. */
   when: 'before' | 'after' | 'after-fade';
 }
@@ -176,6 +191,12 @@ export interface PrintVariant {
   fullOpacity: boolean;
   /** The document may run past the window in print. */
   unclipped: boolean;
+  /**
+   * Which colours print exactly as on screen: all of them (the default), none (`printer`: the
+   * printer's own defaults, which may drop backgrounds), or only those of the items the given
+   * selectors find and of what they hold (a page's radios, a table's header).
+   */
+  colours?: 'exact' | 'printer' | { exact: readonly string[] };
 }
 
 /** A function of the page's own module ("book/m1/page024"), called at load like the kit's setups. */

@@ -11,6 +11,7 @@ import type { TfTableWidget } from './choices/table/markup';
 import type { ChoiceGroupWidget } from './choices/group/markup';
 import type { CheckboxSetWidget } from './choices/checkbox/markup';
 import type { InstantChoiceWidget } from './choices/instant/markup';
+import type { ClickableChoiceWidget } from './choices/clickable/markup';
 import type { SeekSliderWidget } from './players/seekSlider/markup';
 import type { PercentSliderWidget } from './players/percentSlider/markup';
 import type { ProgressBarWidget } from './players/progressBar/markup';
@@ -37,6 +38,7 @@ export type Widget =
   | ChoiceGroupWidget
   | CheckboxSetWidget
   | InstantChoiceWidget
+  | ClickableChoiceWidget
   | SeekSliderWidget
   | PercentSliderWidget
   | ProgressBarWidget

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The track's length in seconds; NaN until its metadata has loaded. */
 export function trackLength(track: Locator): Promise<number> {
@@ -39,4 +39,41 @@ export async function startQuietly(track: Locator, at = 0): Promise<void> {
 
 export async function waitForEnd(track: Locator): Promise<void> {
   await track.evaluate((a: HTMLAudioElement) => new Promise<void>((done) => (a.ended ? done() : a.addEventListener('ended', () => done(), { once: true }))));
+}
+
+/**
+ * Mutes the given sound items and records, in order, each call of `play` (with the position it
+ * starts from), each `pause` and each move of `currentTime`. The function returned hands over
+ * what was recorded since its last call.
+ */
+export async function spySounds(page: Page, ids: readonly string[]): Promise<() => Promise<string[]>> {
+  await page.evaluate((ids) => {
+    const w = window as unknown as { soundLog: string[] };
+    w.soundLog = [];
+    const proto = HTMLMediaElement.prototype;
+    const time = Object.getOwnPropertyDescriptor(proto, 'currentTime')!;
+    for (const id of ids) {
+      const a = document.getElementById(id) as HTMLAudioElement;
+      a.muted = true;
+      a.play = function () {
+        w.soundLog.push(`${id} play@${time.get!.call(this) as number}`);
+        return proto.play.call(this);
+      };
+      a.pause = function () {
+        w.soundLog.push(`${id} pause`);
+        proto.pause.call(this);
+      };
+      Object.defineProperty(a, 'currentTime', {
+        configurable: true,
+        get(this: HTMLAudioElement) {
+          return time.get!.call(this) as number;
+        },
+        set(this: HTMLAudioElement, v: number) {
+          w.soundLog.push(`${id} time=${v}`);
+          time.set!.call(this, v);
+        },
+      });
+    }
+  }, ids);
+  return () => page.evaluate(() => (window as unknown as { soundLog: string[] }).soundLog.splice(0));
 }

@@ -12,6 +12,8 @@ export interface InputSpec {
   width?: number;
   height?: number;
   align?: 'left' | 'center';
+  /** The text size in px, where the field's set has its own. */
+  textSize?: number;
 }
 
 /** One empty answer field with its key; no hint text, the length its only limit. */
@@ -22,6 +24,7 @@ export function answerInput(s: InputSpec): Html {
     s.width !== undefined && `width:${s.width}px`,
     s.height !== undefined && `height:${s.height}px`,
     s.align !== undefined && s.align !== info.align && `text-align:${s.align}`,
+    s.textSize !== undefined && `font-size:${s.textSize}px`,
   );
   return h('input', {
     type: 'text',

@@ -33,6 +33,8 @@ export interface FieldsWidget extends Grading {
   align?: 'left' | 'center';
   /** Where the stand-in picture prints each field's prompt; before it unless the fields stand too close. */
   prompts?: PromptPlace;
+  /** The fields' text size in px, where the set has its own (14, 12 or 11.5 on the later pages). */
+  textSize?: number;
   fields: readonly PlacedField[];
 }
 
@@ -54,7 +56,17 @@ export const fieldsKind: Kind<FieldsWidget> = {
     const [width, height] = sizeOf(w) ?? [];
     return html(
       w.fields.map((f) =>
-        answerInput({ cls: w.class, key: f.key, id: f.id, maxLength: w.maxLength, at: f.at, width: f.width ?? width, height, align: w.align }),
+        answerInput({
+          cls: w.class,
+          key: f.key,
+          id: f.id,
+          maxLength: w.maxLength,
+          at: f.at,
+          width: f.width ?? width,
+          height,
+          align: w.align,
+          textSize: w.textSize,
+        }),
       ),
     );
   },

@@ -2,7 +2,7 @@ import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 
-import { INK, LINE } from '../ink';
+import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, TEAL_LOOKS_FROM } from '../ink';
 
 function classLook(c: FieldClass): string {
   const info = FIELD_CLASSES[c];
@@ -14,6 +14,23 @@ function classLook(c: FieldClass): string {
 .${c}:focus{border-color:var(--teal);box-shadow:0 2px 0 -1px rgba(35,166,192,.35)}`;
 }
 
+/**
+ * The later pages' looks of the classes they use: a teal line under bold centred text, and the
+ * teal frame for boxes. The text size is each field's own.
+ */
+const TEAL_LOOKS: Partial<Record<FieldClass, string>> = {
+  'line-input': `.line-input{box-sizing:border-box;margin:0;padding:0 2px;border:0;border-bottom:1.5px solid #14748a;border-radius:0;background:transparent;
+font-family:${ARIAL};font-size:14px;font-weight:700;color:#14748a;text-align:center;outline:none}
+.line-input:focus{border-bottom-color:var(--teal-dark);background:rgba(35,166,192,.08)}`,
+  'square-input': `.square-input{box-sizing:border-box;margin:0;padding:0;${TEAL_FRAME};text-align:center;outline:none}
+.square-input:focus{${TEAL_FOCUS}}`,
+};
+
+function lookOn(c: FieldClass, page: number): string {
+  const later = page >= TEAL_LOOKS_FROM ? TEAL_LOOKS[c] : undefined;
+  return later ?? classLook(c);
+}
+
 /** The look of the given field classes and of their marks, for one page. */
 export function fieldStyle(classes: Iterable<FieldClass>, page: LessonPage): string {
   const used = [...new Set(classes)].sort();
@@ -21,7 +38,7 @@ export function fieldStyle(classes: Iterable<FieldClass>, page: LessonPage): str
   return [
     // Fields laid over the picture stand at their offsets; fields in a sentence flow with it.
     used.map((c) => `.img-wrap>.${c}{position:absolute}`).join(''),
-    ...used.map(classLook),
+    ...used.map((c) => lookOn(c, page.page)),
     markStyle(used, page.page),
   ].join('\n');
 }

@@ -1,4 +1,4 @@
-import { h } from '../../page/html';
+import { h, styleAttr } from '../../page/html';
 import type { Kind } from '../kind';
 import { promptAt, type PromptPlace } from '../grading/standin';
 import { placeAt } from '../picture/place';
@@ -13,6 +13,11 @@ export interface FreeField {
   id?: string;
   /** What the stand-in picture prints just before it. */
   prompt?: string;
+  /** A text area among one-line fields, or a one-line field among text areas. */
+  multiline?: boolean;
+  /** Its own size, where it differs from the set's. */
+  width?: number;
+  height?: number;
 }
 
 /**
@@ -24,9 +29,13 @@ export interface FreeField {
  */
 export interface FreeFieldsWidget {
   kind: 'free-fields';
-  /** The fields' kind name: `rect-input`, `blank-input`, `underline-input` … */
+  /** The fields' kind name: `rect-input`, `blank-input`, `underline-input`, `act-textarea` … */
   cls: string;
-  look: 'boxed' | 'underlined';
+  /**
+   * A grey frame, a grey bottom line, or the later pages' teal frame with bold teal text, whose
+   * size is that of the writing area, the padding and frame lying outside it.
+   */
+  look: 'boxed' | 'underlined' | 'teal';
   width: number;
   height: number;
   /** Text centred in the field (the boxed blanks) or from its left. */
@@ -35,7 +44,20 @@ export interface FreeFieldsWidget {
   multiline?: boolean;
   /** Where the stand-in picture prints each field's prompt, where not just before it. */
   prompts?: Exclude<PromptPlace, 'before'>;
+  /** The inner margin in px, above and below, and left and right. */
+  padding?: readonly [vertical: number, horizontal: number];
+  /** The text areas' line height. */
+  lineHeight?: number;
   fields: FreeField[];
+}
+
+function fieldStyle(w: FreeFieldsWidget, f: FreeField): string | undefined {
+  return styleAttr(
+    placeAt(f.left, f.top, [f.width ?? w.width, f.height ?? w.height]),
+    `text-align:${w.align ?? 'left'}`,
+    w.padding && `padding:${w.padding[0]}px ${w.padding[1]}px`,
+    w.lineHeight !== undefined && (f.multiline ?? w.multiline) && `line-height:${w.lineHeight}`,
+  );
 }
 
 const PROMPT_WIDTH = 200;
@@ -51,24 +73,24 @@ export const freeFieldsKind: Kind<FreeFieldsWidget> = {
           class: `${w.cls} ${w.look}`,
           autocomplete: 'off',
           spellcheck: 'false',
-          style: `${placeAt(f.left, f.top, [w.width, w.height])};text-align:${w.align ?? 'left'}`,
+          style: fieldStyle(w, f),
         };
-        return w.multiline ? h('textarea', attrs) : h('input', { type: 'text', ...attrs });
+        return (f.multiline ?? w.multiline) ? h('textarea', attrs) : h('input', { type: 'text', ...attrs });
       }),
     ),
   style: () => freeFieldsStyle(),
   setup: (_w, ctx) => clearCall('.free-fields', ctx),
   validate: (w, ctx) => [
     ...formProblems(ctx, []),
-    ...(w.width > 0 && w.height > 0 ? [] : ['the free fields have no size']),
+    ...(w.width > 0 && w.height > 0 && w.fields.every((f) => (f.width ?? 1) > 0 && (f.height ?? 1) > 0) ? [] : ['the free fields have no size']),
     ...(w.fields.length === 0 ? ['a set of free fields has no field'] : []),
   ],
   standin: (w) => ({
     labels: w.fields.flatMap((f) => {
       if (!f.prompt) return [];
-      if (w.prompts) return promptAt(w.prompts, f.prompt, { x: f.left, y: f.top, w: w.width, h: w.height });
+      if (w.prompts) return promptAt(w.prompts, f.prompt, { x: f.left, y: f.top, w: f.width ?? w.width, h: f.height ?? w.height });
       const width = Math.min(PROMPT_WIDTH, f.left - 6);
-      return [{ text: f.prompt, box: { x: f.left - 6 - width, y: f.top, w: width, h: Math.max(16, w.height) } }];
+      return [{ text: f.prompt, box: { x: f.left - 6 - width, y: f.top, w: width, h: Math.max(16, f.height ?? w.height) } }];
     }),
   }),
 };

@@ -2,7 +2,7 @@
  * The looks of the ungraded forms, each under its own container, so they never meet the same
  * kind names of graded fields on the page.
  */
-import { INK, LINE, RULE } from '../ink';
+import { INK, LINE, RULE, TEAL_FOCUS, TEAL_FRAME } from '../ink';
 
 /** The styled radio `tf-radio`: a circle that shows a teal dot when chosen. */
 function radioLook(scope: string): string {
@@ -11,7 +11,8 @@ ${scope} .tf-radio:checked{border-color:var(--teal);background:var(--teal);box-s
 }
 
 export function surveyStyle(): string {
-  return `.survey-radios>.tf-radio{position:absolute;transform:translate(-50%,-50%)}
+  return `.survey-radios>input{position:absolute;margin:0;transform:translate(-50%,-50%)}
+.survey-radios>.ind-radio{cursor:pointer}
 ${radioLook('.survey-radios')}`;
 }
 
@@ -23,7 +24,9 @@ export function freeFieldsStyle(): string {
 .free-fields>.boxed{border:1.5px solid ${LINE};border-radius:3px;background:rgba(255,255,255,.92)}
 .free-fields>.underlined{border:0;border-bottom:2px solid ${LINE};border-radius:0;background:transparent}
 .free-fields>.boxed:focus,.free-fields>.underlined:focus{border-color:var(--teal)}
-.free-fields>textarea{resize:none;padding:4px}`;
+.free-fields>textarea{resize:none;padding:4px}
+.free-fields>.teal{box-sizing:content-box;${TEAL_FRAME}}
+.free-fields>.teal:focus{${TEAL_FOCUS}}`;
 }
 
 export function checklistStyle(): string {

@@ -26,6 +26,8 @@ export interface SurveyRadiosWidget {
   kind: 'survey-radios';
   /** The radios' diameter in px. */
   size: number;
+  /** The drawn ring `tf-radio`, or the system's own plain radio `ind-radio`. */
+  radioClass?: 'tf-radio' | 'ind-radio';
   groups: SurveyGroup[];
 }
 
@@ -56,7 +58,7 @@ export const surveyRadiosKind: Kind<SurveyRadiosWidget> = {
       { class: 'survey-radios' },
       w.groups.flatMap((g) =>
         g.at.map(([x, y]) =>
-          h('input', { type: 'radio', class: 'tf-radio', name: g.name, style: placeAt(x, y, [w.size, w.size]) }),
+          h('input', { type: 'radio', class: w.radioClass ?? 'tf-radio', name: g.name, style: placeAt(x, y, [w.size, w.size]) }),
         ),
       ),
     ),

@@ -10,6 +10,8 @@ interface Look {
   fade: number;
   /** The frame lies outside the given size rather than inside it. */
   outside?: boolean;
+  /** A lit rectangle also grows a little, deepens its fill and casts a glow. */
+  lit?: { scale: number; fill: number; glow: string };
 }
 
 const RED = '229,53,47';
@@ -26,6 +28,11 @@ function lookFor(page: number): Look {
       return { frame: '#23a6c0', rgb: TEAL, fill: 0.15, radius: 4, fade: 0 };
     case 55:
       return { frame: 'var(--teal)', rgb: TEAL, fill: 0.15, radius: 4, fade: 0.2, outside: true };
+    case 71:
+    case 73:
+      return { frame: '#1f6f9e', rgb: TEAL, fill: 0.15, radius: 4, fade: 0.2, lit: { scale: 1.03, fill: 0.35, glow: '0 0 10px rgba(31,111,158,.55)' } };
+    case 77:
+      return { frame: 'var(--teal)', rgb: TEAL, fill: 0.2, radius: 4, fade: 0.2 };
     default:
       return { frame: 'var(--red)', rgb: RED, fill: 0.14, radius: 3, fade: 0.12 };
   }
@@ -35,10 +42,11 @@ function lookFor(page: number): Look {
 export function highlightStyle(page: LessonPage, classes: readonly string[]): string {
   const l = lookFor(page.page);
   const box = l.outside ? 'box-sizing:content-box;margin:-2px' : 'box-sizing:border-box';
-  const fade = l.fade ? `;transition:opacity ${l.fade}s` : '';
+  const fade = l.fade ? `;transition:${l.lit ? 'all' : 'opacity'} ${l.fade}s` : '';
   const selector = (suffix: string): string => classes.map((c) => `.img-wrap>.${c}${suffix}`).join(',');
+  const lit = l.lit ? `;transform:scale(${l.lit.scale});background:rgba(${l.rgb},${l.lit.fill});box-shadow:${l.lit.glow}` : '';
   return `
 ${selector('')}{position:absolute;${box};border:2px solid ${l.frame};border-radius:${l.radius}px;background:rgba(${l.rgb},${l.fill});pointer-events:none;opacity:0${fade}}
-${selector('.active')}{opacity:1}
+${selector('.active')}{opacity:1${lit}}
 `;
 }

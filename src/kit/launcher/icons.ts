@@ -18,9 +18,10 @@ const DRAWINGS: Record<LauncherIcon, string> = {
   tick: '<path d="M4.5 12.5l5 5L19.5 7"/>',
 };
 
-export function launcherIcon(kind: LauncherIcon): Html {
+/** The drawing `size` px across; a heavy one has thicker strokes. */
+export function launcherIcon(kind: LauncherIcon, size: number, heavy = false): Html {
   return raw(
-    '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" ' +
+    `<svg width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="${heavy ? 2.9 : 2.2}" ` +
       `stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${DRAWINGS[kind]}</svg>`,
   );
 }

@@ -8,7 +8,7 @@ function offset(v: number, unit: '%' | 'px'): string {
 }
 
 /** The round launcher on the scan that opens the activity of the same number. */
-export function launcherMarkup(a: ActivityDecl): Html {
+export function launcherMarkup(a: ActivityDecl, page: number): Html {
   const l = a.launcher;
   return h(
     'button',
@@ -20,8 +20,14 @@ export function launcherMarkup(a: ActivityDecl): Html {
       'aria-label': l.label,
       style: `top:${offset(l.position.top, l.position.unit)};left:${offset(l.position.left, l.position.unit)}`,
     },
-    launcherIcon(l.icon),
+    launcherIcon(l.icon, launcherIconSize(page), l.heavy),
   );
+}
+
+/** The icon's size: the later pages draw it smaller, in two steps. */
+export function launcherIconSize(page: number): number {
+  if (page >= 73) return 20;
+  return page >= 63 ? 22 : 24;
 }
 
 /** Launcher size: the later pages set them smaller. */

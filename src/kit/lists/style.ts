@@ -2,7 +2,7 @@ import { widgetsOn } from '../walk';
 import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 
-import { INK, LINE } from '../ink';
+import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, TEAL_LOOKS_FROM } from '../ink';
 
 const BASE = `
 .img-wrap>.act-select,.img-wrap>.tbl-select,.img-wrap>.c-select{position:absolute}
@@ -28,8 +28,17 @@ const DENSE_QUIZ_TABLE = `
 .q-select{height:24px;padding:0 24px 0 8px;font-size:13px}
 `;
 
+/** The later pages' lists in the teal frame, and their table of white ruled cells. */
+const TEAL = `
+.act-select{height:26px;padding:0 2px;${TEAL_FRAME}}
+.act-select:focus{${TEAL_FOCUS}}
+.act-table{background:transparent}
+.act-table td{padding:6px;font-family:${ARIAL};font-size:11.5px;background:#fff;border:1px solid #dce4ec}
+`;
+
 /** The lists' looks, and the marks of the list classes the page uses. */
 export function listStyle(page: LessonPage): string {
   const classes = widgetsOn(page).flatMap((w) => (w.kind === 'lists' ? [w.class] : []));
-  return [BASE, page.page === 26 ? DENSE_QUIZ_TABLE : '', markStyle(classes.sort(), page.page)].join('\n');
+  const later = page.page >= TEAL_LOOKS_FROM ? TEAL : '';
+  return [BASE, later, page.page === 26 ? DENSE_QUIZ_TABLE : '', markStyle(classes.sort(), page.page)].join('\n');
 }

@@ -36,6 +36,8 @@ const KEPT = (c: string, gap: string): string => `border-color:${c};background:$
 const TABLE_RADIO: Look = { ok: KEPT(OK, '2px #e8f7ec'), bad: KEPT(BAD, '2px #fde8e8') };
 const HELD_RADIO: Look = { ok: KEPT(OK, '3px #fff'), bad: KEPT(BAD, '3px #fff') };
 const CHECKBOX: Look = { ok: `accent-color:${OK};outline:2px solid ${OK}`, bad: `accent-color:${BAD};outline:2px solid ${BAD}` };
+/** The system's own radio, which shows only its accent colour. */
+const ACCENT: Look = { ok: `accent-color:${OK}`, bad: `accent-color:${BAD}` };
 
 function lookOf(itemClass: string, page: number): Look {
   switch (itemClass) {
@@ -52,7 +54,11 @@ function lookOf(itemClass: string, page: number): Look {
     case 'mc-radio':
     case 'opt-radio':
       return RADIO;
+    case 'ind-radio':
+      return ACCENT;
+    // The accent shows on a ticked box only: the outline shows a missed box too.
     case 'act-chk':
+    case 'ind-check':
       return CHECKBOX;
     case 'drop-zone':
       return ZONE;

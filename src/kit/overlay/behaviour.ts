@@ -73,6 +73,7 @@ export function setupOverlays(cfg: OverlaySetup): void {
   function closeActivity(id: string, trackId?: string): void {
     const overlay = byId(id);
     if (!overlay) return;
+    cfg.close.hideAnswers?.forEach((answer) => byId(answer)?.classList.remove('show'));
     closings.set(id, (closings.get(id) ?? 0) + 1);
     const opening = openings.get(id) ?? 0;
     if (cfg.close.when === 'before') stopFor(cfg.close, overlay, trackId);

@@ -7,7 +7,13 @@ export function overlayMarkup(a: ActivityDecl, s: OverlaySettings, content: Html
   const [t, r, b, l] = a.panel.margins;
   const xButton = h(
     'button',
-    { type: 'button', class: 'activity-close', ...xAttrs, 'aria-label': s.closeButton.label ? 'Cerrar actividad' : undefined },
+    {
+      type: 'button',
+      class: 'activity-close',
+      ...xAttrs,
+      title: s.closeButton.tooltip,
+      'aria-label': s.closeButton.label ? 'Cerrar actividad' : undefined,
+    },
     icon('cross', Math.round(s.closeButton.size * 0.5)),
   );
   return h(

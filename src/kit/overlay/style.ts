@@ -14,8 +14,9 @@ export function overlayStyle(s: OverlaySettings): string {
       ? '.activity-overlay{display:none}.activity-overlay.show{display:flex}'
       : `.activity-overlay{display:flex;opacity:0;pointer-events:none;transition:opacity .3s ${EASE}}.activity-overlay.show{opacity:1;pointer-events:auto}`;
   const x = s.closeButton;
-  const limit = s.scrollLimit
-    ? `${s.limitEveryPanel ? '.activity-panel' : '.activity-panel.scrollable'}{max-height:${s.scrollLimit}px;overflow-y:auto;overflow-x:hidden}`
+  const height = typeof s.scrollLimit === 'number' ? `${s.scrollLimit}px` : s.scrollLimit;
+  const limit = height
+    ? `${s.limitEveryPanel ? '.activity-panel' : '.activity-panel.scrollable'}{max-height:${height};overflow-y:auto;overflow-x:hidden}`
     : '';
   const thin =
     s.scrollbar === 'thin'

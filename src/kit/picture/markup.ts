@@ -2,9 +2,12 @@ import { h, type Attrs, type Html } from '../../page/html';
 import type { PictureRequest } from '../../page/requests';
 import type { PictureBox } from '../types';
 
-/** A picture of the book as the pages show it: no text of its own, never dragged off its place. */
-export function pictureImg(picture: string, attrs: Attrs = {}): Html {
-  return h('img', { ...attrs, src: `../${picture}`, alt: '', draggable: 'false' });
+/**
+ * A picture of the book as the pages show it, never dragged off its place. Its alternative text
+ * is empty unless the page names it; a picture that cannot load shows that text in its box.
+ */
+export function pictureImg(picture: string, attrs: Attrs = {}, alt = ''): Html {
+  return h('img', { ...attrs, src: `../${picture}`, alt, draggable: 'false' });
 }
 
 /** The stand-in of a picture shown by itself: its size and its name. */
@@ -17,7 +20,7 @@ export function pictureBox(box: PictureBox, widgets: Html): Html {
   return h(
     'div',
     { class: 'img-wrap', id: box.id, style: `width:${box.width}px;height:${box.height}px` },
-    pictureImg(box.picture, { class: box.imgClass }),
+    pictureImg(box.picture, { class: box.imgClass }, box.alt),
     widgets,
   );
 }

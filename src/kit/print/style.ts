@@ -1,5 +1,14 @@
 import type { PrintVariant } from '../types';
 
+const EXACT = '-webkit-print-color-adjust:exact;print-color-adjust:exact';
+
+/** Exact colours everywhere, nowhere, or on the named items only; what they hold inherits it. */
+function exactColours(c: PrintVariant['colours']): string {
+  if (c === undefined || c === 'exact') return `*{${EXACT}}`;
+  if (c === 'printer') return '';
+  return `${c.exact.join(',')}{${EXACT}}`;
+}
+
 /**
  * The page's print rules: the frame and the activity's controls vanish, and the printed
  * overlay leaves its layer and lies flat at the top of its parent on a white sheet. It stays
@@ -15,7 +24,7 @@ export function printStyle(p: PrintVariant): string {
       : '';
   return `
 @media print{
-*{-webkit-print-color-adjust:exact;print-color-adjust:exact}
+${exactColours(p.colours)}
 html,body{background:#fff!important}
 ${p.unclipped ? 'html,body{height:auto!important;overflow:visible!important}' : ''}
 ${hidden.join(',')}{display:none!important}

@@ -45,26 +45,36 @@ export interface AnswerWidget {
   frame?: 'thin' | 'teal' | 'dashed';
   /** A swap picture lets clicks and drags through to the fields and zones beneath it. */
   by: 'toggle' | 'pair' | 'swap' | 'judging';
+  /**
+   * `framed` (the default): a line around it and a wide shadow. `floating`: over the picture,
+   * with no line, a soft shadow, and letting clicks through to the fields it covers, so that
+   * they still take the focus and typing.
+   */
+  look?: 'framed' | 'floating';
+  /** Its alternative text ("Answers 096b"), shown in its box when the picture cannot load. */
+  alt?: string;
   /** The toggle's two labels, while hidden and while shown. */
   labels?: [show: string, hide: string];
 }
 
 const FRAMES = { thin: '1px solid #cdd6dd', teal: '2px solid var(--teal)', dashed: '1px dashed var(--teal)' } as const;
 const SHADOW = '0 6px 18px rgba(0,0,0,.25)';
+const FLOATING = 'border:0;box-shadow:0 4px 12px rgba(0,0,0,.3);pointer-events:none';
 
 function placeStyle(w: AnswerWidget): string {
   const p = w.place;
   const size = `width:${w.width}px;height:${w.height}px`;
   const frame = FRAMES[w.frame ?? ('below' in p ? 'dashed' : 'thin')];
   if ('below' in p) return `${size};margin:${p.below}px auto 0;border:${frame}`;
+  const look = w.look === 'floating' ? FLOATING : `border:${frame};box-shadow:${SHADOW}`;
   const at =
     'centre' in p
       ? 'left:50%;top:50%;transform:translate(-50%,-50%)'
       : 'right' in p
         ? `right:${p.right}px;bottom:${p.bottom}px`
         : placeAt(p.left, p.top);
-  const through = w.by === 'swap' ? ';pointer-events:none' : '';
-  return `position:absolute;z-index:3;${at};${size};border:${frame};box-shadow:${SHADOW}${through}`;
+  const through = w.by === 'swap' && w.look !== 'floating' ? ';pointer-events:none' : '';
+  return `position:absolute;z-index:3;${at};${size};${look}${through}`;
 }
 
 const BUTTONS: Record<AnswerWidget['by'], { show: ButtonOp[]; hide: ButtonOp[] }> = {
@@ -110,10 +120,18 @@ function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
   return problems;
 }
 
+function lookProblems(w: AnswerWidget): string[] {
+  if (w.look !== 'floating') return [];
+  const problems: string[] = [];
+  if ('below' in w.place) problems.push(`the answer ${w.id} floats over the picture, yet is placed below it`);
+  if (w.frame !== undefined || w.boxed) problems.push(`the answer ${w.id} floats without a frame, yet is given one`);
+  return problems;
+}
+
 export const answerKind: Kind<AnswerWidget> = {
   render: (w) => {
     const own = { id: w.id, class: classAttr('answer-item', w.cls), style: placeStyle(w) };
-    return w.boxed ? h('div', own, pictureImg(w.picture)) : pictureImg(w.picture, own);
+    return w.boxed ? h('div', own, pictureImg(w.picture, {}, w.alt)) : pictureImg(w.picture, own, w.alt);
   },
   style: (page) => revealStyle(swapTurns(page)),
   setup: (w, ctx) => {
@@ -131,6 +149,7 @@ export const answerKind: Kind<AnswerWidget> = {
     ...(w.width > 0 && w.height > 0 ? [] : [`the answer ${w.id} has no size`]),
     ...(plainId(w.id) ? [] : [`the answer id "${w.id}" is not a plain id`]),
     ...buttonProblems(w, ctx),
+    ...lookProblems(w),
   ],
   pictures: (w) => [plainPicture(w.picture, w.width, w.height)],
 };

@@ -17,6 +17,7 @@ import { listsKind, type ListsWidget } from '../lists/markup';
 import { placeAt } from '../picture/place';
 import type { ButtonRowItem, LessonPage } from '../types';
 import { isField, isStyled, runsOf, type BlockLine, type FieldToken } from './content';
+import { textLookFaults, textLookStyle, type TextLook } from './look';
 import { textBlockStyle } from './style';
 
 /** Blocks laid over the picture at an offset from the picture box's corner. */
@@ -32,6 +33,8 @@ export interface BlockFields extends Grading {
   /** Width of every field that gives none of its own. */
   width?: number;
   maxLength?: number;
+  /** The fields' text size in px, where it differs from the block's. */
+  textSize?: number;
 }
 
 export interface TextBlockWidget {
@@ -43,6 +46,8 @@ export interface TextBlockWidget {
   width?: number;
   /** How the block's inline fields look and are judged; needed when a line holds a field. */
   fields?: BlockFields;
+  /** How its text is set, where the page sets it apart. */
+  text?: TextLook;
   content: readonly BlockItem[];
 }
 
@@ -57,7 +62,7 @@ function tokens(w: TextBlockWidget): FieldToken[] {
 function renderLine(w: TextBlockWidget, line: BlockLine): Html {
   const f = w.fields;
   const runs = runsOf(line).map((r) =>
-    isField(r) ? (f ? answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width: r.width ?? f.width }) : null) : r,
+    isField(r) ? (f ? answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width: r.width ?? f.width, textSize: f.textSize }) : null) : r,
   );
   const style = isStyled(line) ? styleAttr(line.bold && 'font-weight:700', line.indent ? `padding-left:${line.indent}px` : '') : undefined;
   return h('p', { class: 'tb-line', style }, runs);
@@ -72,7 +77,7 @@ function renderItem(w: TextBlockWidget, item: BlockItem, ctx: KindContext): Html
 function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   const what = `the ${w.class} block`;
   const found = tokens(w);
-  const faults: string[] = [];
+  const faults: string[] = textLookFaults(w.text, what);
   const over = (OVER_PICTURE as readonly string[]).includes(w.class);
   if (over && !w.at) faults.push(`${what} lies over the picture but has no offset`);
   if (!over && w.at) faults.push(`${what} stands below the picture and takes no offset`);
@@ -92,14 +97,14 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
 
 /** The block's own look and its fields'; what it holds brings its own. */
 function style(page: LessonPage): string {
-  return [textBlockStyle(OVER_PICTURE, BELOW_PICTURE), fieldStyle(fieldClassesOn(page), page)].filter(Boolean).join('\n');
+  return [textBlockStyle(OVER_PICTURE, BELOW_PICTURE, page.page), fieldStyle(fieldClassesOn(page), page)].filter(Boolean).join('\n');
 }
 
 export const textBlockKind: Kind<TextBlockWidget> = {
   render: (w, ctx) => {
     return h(
       'div',
-      { class: w.class, id: w.id, style: styleAttr(w.at && placeAt(...w.at), w.width ? `width:${w.width}px` : '') },
+      { class: w.class, id: w.id, style: styleAttr(w.at && placeAt(...w.at), w.width ? `width:${w.width}px` : '', textLookStyle(w.text)) },
       w.content.map((item) => renderItem(w, item, ctx)),
     );
   },

@@ -7,19 +7,29 @@ import type { GradingButtons } from '../../grading/buttons';
 import { mark, unmark } from '../../marks/behaviour';
 import { resetOptions, solveOptions } from '../judging';
 
+export type CheckboxClass = 'act-chk' | 'ind-check';
+
 export interface CheckboxSetup extends GradingButtons {
-  /** The picture box holding the set's `act-chk` boxes. */
+  /** The picture box or overlay holding the set's boxes. */
   scope: string;
+  /** `act-chk`: the right boxes by their `data-idx` in `right`; `ind-check`: by their own true key. */
+  cls: CheckboxClass;
   /** The id of the solution box, where the set has one. */
   solution?: string;
   right: readonly number[];
 }
 
+/** Whether a box must be ticked: its number is listed, or its `data-ans` is exactly "true". */
+function rightBy(cfg: CheckboxSetup): (box: HTMLInputElement) => boolean {
+  if (cfg.cls === 'ind-check') return (box) => box.getAttribute('data-ans') === 'true';
+  return (box) => cfg.right.includes(parseInt(box.dataset.idx ?? '', 10));
+}
+
 export function setupCheckboxActivity(cfg: CheckboxSetup): void {
   const root = document.querySelector(cfg.scope);
   if (!root) return;
-  const boxes = [...root.querySelectorAll<HTMLInputElement>('.act-chk')];
-  const right = new Set(boxes.filter((box) => cfg.right.includes(parseInt(box.dataset.idx ?? '', 10))));
+  const boxes = [...root.querySelectorAll<HTMLInputElement>(`.${cfg.cls}`)];
+  const right = new Set(boxes.filter(rightBy(cfg)));
   const isRight = (box: HTMLInputElement): boolean => right.has(box);
   const solution = cfg.solution ? document.getElementById(cfg.solution) : null;
   onClick(cfg.check, () => {

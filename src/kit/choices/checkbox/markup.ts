@@ -1,19 +1,24 @@
 /**
- * The checkbox set: numbered boxes over the picture of which any number are right, the right
- * numbers handed to the set's setup. Check and Solve may show a `solution-box` below.
+ * The checkbox set: boxes over the picture of which any number are right. The right ones are
+ * numbered in the set's setup (`act-chk`), or carry the true key themselves (`ind-check`:
+ * `data-ans` "true" on a box to tick, "false" on one to leave). Check and Solve may show a
+ * `solution-box` below.
  */
-import { h, html } from '../../../page/html';
+import { h, html, type Html } from '../../../page/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
 import { enclosingScope } from '../../grading/scope';
 import { promptAfter } from '../../grading/standin';
-import { widgetsOf } from '../../walk';
+import { widgetsOf, widgetsOn } from '../../walk';
+import type { LessonPage } from '../../types';
 import type { Kind, KindContext } from '../../kind';
 import { markStyle } from '../../marks/style';
 import { placeAt } from '../../picture/place';
-import type { CheckboxSetup } from './behaviour';
+import type { CheckboxClass, CheckboxSetup } from './behaviour';
 
 export interface CheckboxSetWidget {
   kind: 'checkbox-set';
+  /** The teal `act-chk` boxes, keyed by number; or the system's own `ind-check` boxes, keyed on themselves. */
+  class?: CheckboxClass;
   /** Numbered 1, 2, 3 ... in this order, each placed by its top-left corner. */
   boxes: readonly { at: readonly [number, number]; prompt?: string }[];
   /** The numbers of the right boxes. */
@@ -22,10 +27,18 @@ export interface CheckboxSetWidget {
   solutionBox?: string;
 }
 
-const SIZE = 18;
+const SIZES: Record<CheckboxClass, number> = { 'act-chk': 18, 'ind-check': 16 };
+
+const classOf = (w: CheckboxSetWidget): CheckboxClass => w.class ?? 'act-chk';
 
 function setup(w: CheckboxSetWidget, ctx: KindContext) {
-  const cfg: CheckboxSetup = { scope: enclosingScope(w, ctx.activity), solution: w.solutionBox, right: [...w.right], ...gradingButtons(ctx.activity) };
+  const cfg: CheckboxSetup = {
+    scope: enclosingScope(w, ctx.activity),
+    cls: classOf(w),
+    solution: w.solutionBox,
+    right: [...w.right],
+    ...gradingButtons(ctx.activity),
+  };
   return [{ module: 'kit/choices/checkbox/behaviour', fn: 'setupCheckboxActivity', args: [cfg] }];
 }
 
@@ -43,17 +56,32 @@ function validate(w: CheckboxSetWidget, ctx: KindContext): string[] {
   return faults;
 }
 
+function box(w: CheckboxSetWidget, b: CheckboxSetWidget['boxes'][number], i: number): Html {
+  const n = i + 1;
+  const key = classOf(w) === 'ind-check' ? { 'data-ans': String(w.right.includes(n)) } : { 'data-idx': n };
+  return h('input', { type: 'checkbox', class: classOf(w), ...key, style: placeAt(...b.at) });
+}
+
+/** The teal boxes take the teal accent; the system's own keep theirs until marked. */
+function style(page: LessonPage): string {
+  const classes = new Set(widgetsOn(page).flatMap((w) => (w.kind === 'checkbox-set' ? [classOf(w)] : [])));
+  return [...classes]
+    .sort()
+    .map(
+      (c) => `.${c}{position:absolute;width:${SIZES[c]}px;height:${SIZES[c]}px;margin:0;${c === 'act-chk' ? 'accent-color:var(--teal);' : ''}cursor:pointer}
+.${c}.correct,.${c}.incorrect{outline-offset:1px;border-radius:3px}
+${markStyle([c], page.page)}`,
+    )
+    .join('\n');
+}
+
 export const checkboxSetKind: Kind<CheckboxSetWidget> = {
-  render: (w) =>
-    html(
-      w.boxes.map((b, i) =>
-        h('input', { type: 'checkbox', class: 'act-chk', 'data-idx': i + 1, style: placeAt(...b.at) }),
-      ),
-    ),
-  style: (page) => `.act-chk{position:absolute;width:${SIZE}px;height:${SIZE}px;margin:0;accent-color:var(--teal);cursor:pointer}
-.act-chk.correct,.act-chk.incorrect{outline-offset:1px;border-radius:3px}
-${markStyle(['act-chk'], page.page)}`,
+  render: (w) => html(w.boxes.map((b, i) => box(w, b, i))),
+  style,
   setup,
   validate,
-  standin: (w) => ({ labels: w.boxes.flatMap((b) => promptAfter(b.prompt, { x: b.at[0], y: b.at[1], w: SIZE, h: SIZE })) }),
+  standin: (w) => {
+    const size = SIZES[classOf(w)];
+    return { labels: w.boxes.flatMap((b) => promptAfter(b.prompt, { x: b.at[0], y: b.at[1], w: size, h: size })) };
+  },
 };

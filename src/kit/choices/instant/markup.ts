@@ -4,8 +4,8 @@
  * carries the group's right value.
  */
 import { h } from '../../../page/html';
-import { FEEDBACK_IDS } from '../../audio/control';
 import { buttonSelector } from '../../buttons/handle';
+import { instantFaults } from '../../feedback/checks';
 import { enclosingScope } from '../../grading/scope';
 import { INK, RULE } from '../../ink';
 import { placeAt } from '../../picture/place';
@@ -35,19 +35,9 @@ function setup(w: InstantChoiceWidget, ctx: KindContext) {
 }
 
 function validate(w: InstantChoiceWidget, ctx: KindContext): string[] {
-  const faults: string[] = [];
-  const sounds = ctx.page.feedback;
-  if (!sounds) faults.push(`the instant group ${w.name} plays feedback sounds, but the page declares none`);
-  // Closing a panel silences the sounds by these ids only.
-  else if (!FEEDBACK_IDS.some(([right, wrong]) => right === sounds.right && wrong === sounds.wrong)) {
-    faults.push(`the page's feedback sounds "${sounds.right}" and "${sounds.wrong}" are not a pair that closing a panel stops`);
-  }
+  const faults = instantFaults(ctx, `the instant group ${w.name}`);
   if (!w.options.includes(w.right)) faults.push(`the instant group ${w.name}: its right value ${JSON.stringify(w.right)} is none of its options`);
   if (new Set(w.options).size !== w.options.length) faults.push(`the instant group ${w.name} offers one option twice`);
-  // Judged on choosing: a Check or Solve here would be a button that does nothing.
-  for (const op of ['check', 'solve'] as const) {
-    if (buttonSelector(ctx.activity, op)) faults.push(`the instant group ${w.name} is judged on choosing, and its row has a "${op}" button`);
-  }
   return [...faults, ...sharedGroupFaults(w, ctx.page)];
 }
 

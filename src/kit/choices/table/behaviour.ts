@@ -42,7 +42,7 @@ export function setupTfTable(cfg: TfTableSetup): void {
   onClick(cfg.clear, () => rows.forEach((r) => resetOptions(r.options)));
 }
 
-/** A table keyed on its radios: each carries its row's right value, or "true" and "false". */
+/** A table keyed on its radios: each carries its row's right value, "true" or "false", or the right one alone a bare key. */
 export function setupRadioTable(cfg: RadioTableSetup): void {
   const root = document.querySelector(cfg.scope);
   if (!root) return;

@@ -1,9 +1,10 @@
 /**
  * True/false tables: a head row and statement rows, each row one exclusive group of radios
  * under its column heads. The answer key stands on the row (a value, or a comma list of
- * values) or on every radio of the row: the row's right value (the `radio-table`), or "true"
- * on the right radio and "false" on the others (the statement table `custom-table`, whose
- * radios are `table-radio`).
+ * values) or on every radio of the row: the row's right value (the `radio-table`), "true" on
+ * the right radio and "false" on the others (the statement table `custom-table`, whose radios
+ * are `table-radio`), or a bare `data-ans` on the right radio alone, whose value is never read
+ * (presence key).
  */
 import { classAttr, h, styleAttr, type Html } from '../../../page/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
@@ -14,6 +15,7 @@ import { keyFault } from '../../rules/keys';
 import { widgetsOn } from '../../walk';
 import type { LessonPage } from '../../types';
 import { rowGroupName, sharedGroupFaults } from '../groups';
+import type { OptionKey } from '../judging';
 import { radioStyle, type RadioClass } from '../radio';
 import type { RadioTableSetup, TfTableSetup } from './behaviour';
 import { tfTableStyle } from './style';
@@ -22,8 +24,24 @@ export interface TfTableWidget {
   kind: 'tf-table';
   /** The table's id, by which its buttons name it (`tf01`, `tableAct02`); needed with a row key. */
   id?: string;
-  /** On the row: `row` the right value, `row-list` values cut at ","; on every radio: `value` the right value, `true` "true" or "false". */
-  key: 'row' | 'row-list' | 'value' | 'true';
+  /**
+   * On the row: `row` the right value, `row-list` values cut at ","; on every radio: `value` the
+   * right value, `true` "true" or "false"; `presence`: `data-ans` on the right radio only, and
+   * Check, Solve and Clear act on every radio of the overlay.
+   */
+  key: 'row' | 'row-list' | 'value' | 'true' | 'presence';
+  /** The radios' look where the page sets it: the ring `tf-radio`, or page 078's `custom-radio`. */
+  radioClass?: 'tf-radio' | 'custom-radio';
+  /** The kind name of a block that holds the table and takes its offset (`act-table-wrap`). */
+  wrap?: string;
+  /** The text size in px. */
+  textSize?: number;
+  /** Every row this many px high. */
+  rowHeight?: number;
+  /** Statements kept on one line, in columns of fixed widths. */
+  oneLine?: boolean;
+  /** The head row white on teal. */
+  tealHead?: boolean;
   /** Offset over the picture; in the flow of its block or panel, centred, without one. */
   at?: readonly [number, number];
   width: number;
@@ -50,24 +68,25 @@ function cssLength(v: number | string): string {
   return typeof v === 'number' ? `${v}px` : v;
 }
 
-const onRadios = (w: TfTableWidget): boolean => w.key === 'value' || w.key === 'true';
+/** Whether the key stands on the radios themselves rather than on the rows. */
+const onRadios = (key: TfTableWidget['key']): key is OptionKey => key === 'value' || key === 'true' || key === 'presence';
 
 function radioClass(w: TfTableWidget): RadioClass {
-  return w.key === 'true' ? 'table-radio' : 'tf-radio';
+  return w.radioClass ?? (w.key === 'true' ? 'table-radio' : 'tf-radio');
 }
 
 /** The key a radio of the row carries itself, by the table's key form. */
 function radioKey(w: TfTableWidget, rowKey: string, value: string): string | undefined {
   if (w.key === 'value') return rowKey;
   if (w.key === 'true') return String(value === rowKey);
-  return undefined;
+  return w.key === 'presence' && value === rowKey ? value : undefined;
 }
 
 function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Html {
   const rowKey = w.key === 'row' ? { 'data-answer': r.key } : w.key === 'row-list' ? { 'data-ans': r.key } : {};
   return h(
     'tr',
-    { class: onRadios(w) ? undefined : 'tf-row', ...rowKey },
+    { class: onRadios(w.key) ? undefined : 'tf-row', ...rowKey, style: w.rowHeight ? `height:${w.rowHeight}px` : undefined },
     h('td', { class: 'tf-text' }, r.text),
     valuesOf(w).map((v) =>
       h(
@@ -79,30 +98,33 @@ function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Htm
   );
 }
 
-const TABLE_CLASSES = { row: 'tf-table', 'row-list': 'tf-table', value: 'radio-table', true: 'custom-table' } as const;
+const TABLE_CLASSES = { row: 'tf-table', 'row-list': 'tf-table', value: 'radio-table', true: 'custom-table', presence: 'tf-table' } as const;
 
 function render(w: TfTableWidget): Html {
   const choice = w.choiceWidth !== undefined ? `width:${cssLength(w.choiceWidth)}` : undefined;
-  return h(
+  const placed = w.at && `position:absolute;${placeAt(...w.at)}`;
+  const table = h(
     'table',
     {
-      class: classAttr(TABLE_CLASSES[w.key], w.ruled && 'ruled'),
+      class: classAttr(TABLE_CLASSES[w.key], w.ruled && 'ruled', w.oneLine && 'one-line', w.tealHead && 'teal-head'),
       id: w.id,
-      style: styleAttr(w.at && `position:absolute;${placeAt(...w.at)}`, `width:${w.width}px`),
+      style: styleAttr(!w.wrap && placed, `width:${w.width}px`, w.textSize !== undefined && `font-size:${w.textSize}px`),
     },
     h(
       'tbody',
       {},
-      h('tr', { class: 'tf-head' }, h('th', {}, w.head ?? ''), w.columns.map((c) => h('th', { style: choice }, c))),
+      h('tr', { class: 'tf-head', style: w.rowHeight ? `height:${w.rowHeight}px` : undefined }, h('th', {}, w.head ?? ''), w.columns.map((c) => h('th', { style: choice }, c))),
       w.rows.map((r, i) => row(w, r, i)),
     ),
   );
+  return w.wrap ? h('div', { class: w.wrap, style: styleAttr(placed) }, table) : table;
 }
 
 function setup(w: TfTableWidget, ctx: KindContext) {
   const buttons = gradingButtons(ctx.activity);
-  if (w.key === 'value' || w.key === 'true') {
-    const cfg: RadioTableSetup = { scope: enclosingScope(w, ctx.activity), key: w.key, ...buttons };
+  if (onRadios(w.key)) {
+    const scope = w.key === 'presence' ? `#${ctx.activity.overlayId}` : enclosingScope(w, ctx.activity);
+    const cfg: RadioTableSetup = { scope, key: w.key, ...buttons };
     return [{ module: 'kit/choices/table/behaviour', fn: 'setupRadioTable', args: [cfg] }];
   }
   const cfg: TfTableSetup = { table: `#${w.id ?? ''}`, list: w.key === 'row-list', ...buttons };
@@ -112,7 +134,8 @@ function setup(w: TfTableWidget, ctx: KindContext) {
 function validate(w: TfTableWidget, ctx: KindContext): string[] {
   const what = `the table${w.id ? ` ${w.id}` : ''}`;
   const faults = missingButtons(ctx.activity, what);
-  if (!onRadios(w) && !w.id) faults.push(`${what} has a row key but no id for its buttons to name`);
+  if (!onRadios(w.key) && !w.id) faults.push(`${what} has a row key but no id for its buttons to name`);
+  if (w.wrap !== undefined && !/^[a-z][a-z0-9-]*$/.test(w.wrap)) faults.push(`${what}: its block "${w.wrap}" is not a kind name`);
   if (valuesOf(w).length !== w.columns.length) faults.push(`${what} has ${w.columns.length} column heads but ${valuesOf(w).length} values`);
   w.rows.forEach((r, i) => {
     const name = `row ${i + 1} of ${what} ("${r.text}")`;
@@ -131,7 +154,7 @@ function tableRadios(page: LessonPage): RadioClass[] {
 
 export const tfTableKind: Kind<TfTableWidget> = {
   render,
-  style: (page) => [tfTableStyle(), ...tableRadios(page).map((c) => radioStyle(c, page.page))].join('\n'),
+  style: (page) => [tfTableStyle(page.page), ...tableRadios(page).map((c) => radioStyle(c, page.page))].join('\n'),
   setup,
   validate,
 };

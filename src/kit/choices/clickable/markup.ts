@@ -1,0 +1,125 @@
+/**
+ * The clickable choice: a text block over the picture whose sentences, one per line, each hold
+ * a group of alternatives separated by " / ". A click on an alternative judges it at once with
+ * its feedback sound; the row has a Clear (or Reset), and no Check or Solve.
+ *
+ *   { kind: 'clickable-choice', form: 'word-opt', class: 'text-act03', at: [83, 47], width: 450,
+ *     scope: 'page', glow: true, text: { size: 13.5, lineHeight: 1.9, colour: '#333' },
+ *     lines: [['a. She ', { options: [{ text: 'goes', right: true }, { text: 'go' }] }, ' to school by bus.'], ...] }
+ */
+import { h, styleAttr, type Child, type Html } from '../../../page/html';
+import { buttonSelector } from '../../buttons/handle';
+import { instantFaults } from '../../feedback/checks';
+import type { Kind, KindContext } from '../../kind';
+import { plainId } from '../../names';
+import { placeAt } from '../../picture/place';
+import { textLookFaults, textLookStyle, type TextLook } from '../../textblock/look';
+import type { LessonPage } from '../../types';
+import { widgetsOn } from '../../walk';
+import type { ClickableChoiceSetup } from './behaviour';
+import { CHOICE_FORMS, type ChoiceForm } from './forms';
+import { clickableChoiceStyle } from './style';
+
+/** One alternative; the right one of its group says so. */
+export interface ChoiceOption {
+  text: string;
+  right?: true;
+}
+
+/** The alternatives of one sentence, one group, named `g1`, `g2` … in order unless given. */
+export interface ChoiceGroupRun {
+  options: readonly ChoiceOption[];
+  group?: string;
+}
+
+export type ChoiceRun = string | ChoiceGroupRun;
+
+export interface ClickableChoiceWidget {
+  kind: 'clickable-choice';
+  form: ChoiceForm;
+  /** The block's kind name (`text-act03`). */
+  class: string;
+  /** Its left and top in the picture box. */
+  at: readonly [number, number];
+  width: number;
+  text?: TextLook;
+  /**
+   * The options a click and Clear act on: every option of the page (page 069), or only those
+   * of the widget's own overlay (page 073).
+   */
+  scope: 'page' | 'overlay';
+  /** A soft 1 px glow in the mark's own colour around the marked letters. */
+  glow?: boolean;
+  /** The sentences, one per line, each holding text and its group of alternatives. */
+  lines: readonly (readonly ChoiceRun[])[];
+}
+
+const isGroup = (r: ChoiceRun): r is ChoiceGroupRun => typeof r !== 'string';
+
+/** Each group run with its name, in page order. */
+function groupsOf(w: ClickableChoiceWidget): { run: ChoiceGroupRun; name: string }[] {
+  return w.lines.flatMap((l) => l.filter(isGroup)).map((run, i) => ({ run, name: run.group ?? `g${i + 1}` }));
+}
+
+function render(w: ClickableChoiceWidget): Html {
+  const form = CHOICE_FORMS[w.form];
+  const names = new Map(groupsOf(w).map((g) => [g.run, g.name]));
+  const option = (o: ChoiceOption, group: string): Html =>
+    h('span', { class: form.option, [form.groupAttr]: group, [form.keyAttr]: o.right ? 'true' : 'false' }, o.text);
+  const run = (r: ChoiceRun): Child => (isGroup(r) ? r.options.map((o, i) => [i > 0 ? ' / ' : '', option(o, names.get(r)!)]) : r);
+  return h(
+    'div',
+    { class: w.class, style: styleAttr(placeAt(...w.at), `width:${w.width}px`, textLookStyle(w.text)) },
+    w.lines.map((l) => [l.map(run), h('br')]),
+  );
+}
+
+function setup(w: ClickableChoiceWidget, ctx: KindContext) {
+  const sounds = ctx.page.feedback;
+  if (!sounds) return [];
+  const form = CHOICE_FORMS[w.form];
+  const within = w.scope === 'page' ? '' : `#${ctx.activity.overlayId} `;
+  const cfg: ClickableChoiceSetup = {
+    options: `${within}.${form.option}`,
+    groupAttr: form.groupAttr,
+    keyAttr: form.keyAttr,
+    marks: form.marks,
+    sounds,
+    clear: buttonSelector(ctx.activity, 'clear'),
+  };
+  return [{ module: 'kit/choices/clickable/behaviour', fn: 'setupClickableChoice', args: [cfg] }];
+}
+
+/** The group names of the other clickable choices that share this one's scope. */
+function namesInScope(w: ClickableChoiceWidget, ctx: KindContext): Set<string> {
+  const others = (w.scope === 'page' ? widgetsOn(ctx.page) : widgetsOn({ ...ctx.page, activities: [ctx.activity] })).filter(
+    (o): o is ClickableChoiceWidget => o !== w && o.kind === 'clickable-choice' && o.form === w.form,
+  );
+  return new Set(others.flatMap((o) => groupsOf(o).map((g) => g.name)));
+}
+
+function validate(w: ClickableChoiceWidget, ctx: KindContext): string[] {
+  const what = `the clickable choice ${w.class}`;
+  const faults = [...instantFaults(ctx, what), ...textLookFaults(w.text, what)];
+  if (!/^[a-z][a-z0-9-]*$/.test(w.class)) faults.push(`${what}: "${w.class}" is not a kind name`);
+  if (!(w.width > 0)) faults.push(`${what} has no width`);
+  const taken = namesInScope(w, ctx);
+  const groups = groupsOf(w);
+  if (groups.length === 0) faults.push(`${what} offers no choice`);
+  for (const { run, name } of groups) {
+    const rights = run.options.filter((o) => o.right).length;
+    if (rights !== 1) faults.push(`${what}: the group ${name} has ${rights} right options, not exactly one`);
+    if (run.options.some((o) => o.text.trim() === '')) faults.push(`${what}: the group ${name} offers an empty option`);
+    if (!plainId(name)) faults.push(`${what}: the group name "${name}" is not a plain name`);
+    if (taken.has(name)) faults.push(`${what}: the group name "${name}" is used twice where a click finds its options`);
+    taken.add(name);
+  }
+  return faults;
+}
+
+export const clickableChoiceKind: Kind<ClickableChoiceWidget> = {
+  render,
+  style: (page: LessonPage) => clickableChoiceStyle(widgetsOn(page).filter((w): w is ClickableChoiceWidget => w.kind === 'clickable-choice')),
+  setup,
+  validate,
+};

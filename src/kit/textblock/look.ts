@@ -1,0 +1,37 @@
+/**
+ * How a block of course text is set where a page sets it apart from the kit's 14 px at a line
+ * height of 1.9: each block of the later pages has its own size, spacing and colour.
+ */
+import { styleAttr } from '../../page/html';
+
+export interface TextLook {
+  /** The text size in px. */
+  size?: number;
+  lineHeight?: number;
+  /** The text colour, a hex colour ("#333"). */
+  colour?: string;
+  /** Every line centred in the block. */
+  centred?: boolean;
+}
+
+/** The block's own declarations, or none. */
+export function textLookStyle(t: TextLook | undefined): string | undefined {
+  if (!t) return undefined;
+  return styleAttr(
+    t.size !== undefined && `font-size:${t.size}px`,
+    t.lineHeight !== undefined && `line-height:${t.lineHeight}`,
+    t.colour !== undefined && `color:${t.colour}`,
+    t.centred && 'text-align:center',
+  );
+}
+
+/** A size or spacing that is not a positive number, or a colour that is not a hex colour. */
+export function textLookFaults(t: TextLook | undefined, what: string): string[] {
+  if (!t) return [];
+  const faults: string[] = [];
+  for (const [name, v] of [['text size', t.size], ['line height', t.lineHeight]] as const) {
+    if (v !== undefined && !(Number.isFinite(v) && v > 0)) faults.push(`${what}: its ${name} ${v} is not a positive number`);
+  }
+  if (t.colour !== undefined && !/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(t.colour)) faults.push(`${what}: its text colour "${t.colour}" is not a hex colour`);
+  return faults;
+}
