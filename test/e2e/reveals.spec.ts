@@ -157,3 +157,54 @@ test.describe('the swap', () => {
     await expect(page.locator('#answerOverlay03')).toBeHidden();
   });
 });
+
+test.describe('the pair whose answer every close hides', () => {
+  const CLOSES = {
+    X: (page: Page) => page.click('#ov02 .activity-close'),
+    Close: (page: Page) => page.click('#ov02 .abtn.close2'),
+    backdrop: (page: Page) => page.locator('#ov02').click({ position: { x: 5, y: 5 } }),
+  };
+
+  for (const [how, close] of Object.entries(CLOSES)) {
+    test(`closing by ${how} hides the answer at once; reopening finds it hidden`, async ({ page }) => {
+      await page.goto(fixtureUrl('m2-078.html'));
+      await openPanel(page, 2);
+      await page.click('#btnShowAns01');
+      await page.click('#btnShowAns01');
+      await expect(page.locator('#ov02 .answer-item.show')).toHaveCount(1);
+      await close(page);
+      // Gone while the panel still shrinks, before the overlay is hidden.
+      expect(await shown(page, 'ansImg01')).toBe(false);
+      await expect(page.locator('#ov02')).toHaveClass(/\bshow\b/);
+      await expect(page.locator('#ov02')).not.toHaveClass(/\bshow\b/);
+      await openPanel(page, 2);
+      await expect(page.locator('#ansImg01')).toBeHidden();
+      await expect(page.locator('#btnShowAns01')).toBeVisible();
+      await expect(page.locator('#btnHideAns01')).toBeVisible();
+    });
+  }
+
+  test('any overlay\'s close hides it; a close of an id that names no overlay changes nothing', async ({ page }) => {
+    await page.goto(fixtureUrl('m2-078.html'));
+    await openPanel(page, 2);
+    await page.click('#btnShowAns01');
+    await page.locator('#ov02 .abtn.close2').evaluate((b) => b.setAttribute('data-close', 'ov09'));
+    await page.click('#ov02 .abtn.close2');
+    expect(await shown(page, 'ansImg01')).toBe(true);
+    await expect(page.locator('#ov02')).toHaveClass(/\bopen\b/);
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.locator('#ansImg01')).toBeVisible();
+    await page.emulateMedia({ media: 'screen' });
+    await page.click('#ov02 .activity-close');
+    await openPanel(page, 1);
+    await page.evaluate(() => document.getElementById('ansImg01')!.classList.add('show'));
+    await page.click('#ov01 .activity-close');
+    expect(await shown(page, 'ansImg01')).toBe(false);
+  });
+
+  test('"Show Answer" green, "Hide Answer" orange', async ({ page }) => {
+    await page.goto(fixtureUrl('m2-078.html'));
+    await expect(page.locator('#btnShowAns01')).toHaveCSS('background-image', /rgb\(63, 174, 90\)/);
+    await expect(page.locator('#btnHideAns01')).toHaveCSS('background-image', /rgb\(224, 133, 63\)/);
+  });
+});

@@ -111,3 +111,36 @@ test('the later kinds refuse what could never work, naming the item and the rule
     else assert.match(definitionFaults(def), message, what);
   }
 });
+
+test('the later kinds\' checks: clickable choices, the hide-answer close, print colours, floating answers, block looks', () => {
+  type Widget = Extract<ActivityDecl['content'][number], { kind: 'box' }>['box']['widgets'][number];
+  const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
+  const choice = (lines: unknown[][], extra: Record<string, unknown> = {}): Widget =>
+    ({ kind: 'clickable-choice', form: 'word-opt', class: 'text-act01', at: [20, 20], width: 400, scope: 'page', lines, ...extra }) as Widget;
+  const good = choice([['a. I ', { options: [opt('am', true), opt('is')] }, ' here.']]);
+  const rowWith = (buttons: ReturnType<typeof button>[]) => [...buttons, button('clear', { id: 'btnClear01' }), button('close', { 'data-close': 'ov01' })];
+  const withWidgets = (widgets: Widget[], buttons = rowWith([])): LessonPage => {
+    const a = one(1, buttons);
+    const box = { kind: 'box' as const, box: { width: 468, height: 200, picture: 'images/01.jpg', widgets } };
+    return { ...page([{ ...a, content: [box, a.content[1]!] }]), feedback: { right: 'audRight', wrong: 'audWrong' } };
+  };
+  const floating = (extra: Record<string, unknown>): Widget =>
+    ({ kind: 'answer', id: 'ans01', picture: 'images/01b.jpg', width: 100, height: 60, place: { left: 10, top: 10 }, by: 'pair', look: 'floating', ...extra }) as Widget;
+  const pairRow = [button('show-answer', { id: 'btnShowAns01' }), button('hide-answer', { id: 'btnHideAns01' }), button('close', { 'data-close': 'ov01' })];
+
+  assert.equal(definitionFaults(withWidgets([good])), '');
+  const cases: [what: string, def: LessonPage, message: RegExp][] = [
+    ['no right option', withWidgets([choice([[{ options: [opt('am'), opt('is')] }]])]), /clickable choice text-act01: the group g1 has 0 right options, not exactly one/],
+    ['two right options', withWidgets([choice([[{ options: [opt('am', true), opt('is', true)] }]])]), /the group g1 has 2 right options/],
+    ['a Check in the row', withWidgets([good], rowWith([button('check', { id: 'btnCheck01' })])), /text-act01 is judged on choosing, and its row has a "check" button/],
+    ['no feedback sounds', { ...withWidgets([good]), feedback: undefined }, /text-act01 plays feedback sounds, but the page declares none/],
+    ['sounds no close stops', { ...withWidgets([good]), feedback: { right: 'okSound', wrong: 'badSound' } }, /"okSound" and "badSound" are not a pair that closing a panel stops/],
+    ['a group name twice over the page', withWidgets([good, { ...good, class: 'text-act02' } as Widget]), /the group name "g1" is used twice where a click finds its options/],
+    ['a colour that is not one', withWidgets([choice([['a. ', { options: [opt('am', true), opt('is')] }]], { text: { colour: 'red;x:y' } })]), /its text colour "red;x:y" is not a hex colour/],
+    ['a hidden answer not on the page', { ...page([one(1)]), close: { stop: { tracks: 'none' }, when: 'before', hideAnswers: ['ansImg01'] } }, /closing hides the answer "ansImg01", which is not on the page/],
+    ['exact colours for nothing', { ...page([one(1)]), print: { ...page([]).print, colours: { exact: [] } } }, /the print rules keep exact colours for items they do not name/],
+    ['a floating answer with a frame', withWidgets([floating({ frame: 'teal' })], pairRow), /the answer ans01 floats without a frame, yet is given one/],
+    ['a floating answer below the picture', withWidgets([floating({ place: { below: 10 } })], pairRow), /the answer ans01 floats over the picture, yet is placed below it/],
+  ];
+  for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
+});

@@ -1,0 +1,85 @@
+import { test, expect, type Page } from '@playwright/test';
+import { fixtureUrl } from '../support/fixtures';
+import { openPanel } from '../support/panels';
+
+const css = (page: Page, item: string, prop: string) => page.locator(item).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+test('launchers: 50 px with a 22 px icon up to page 072, 45 px with a 20 px icon from page 073; a heavy tick', async ({ page }) => {
+  for (const [file, size, icon, stroke] of [
+    ['m2-069.html', 50, 22, '2.2'],
+    ['m2-073.html', 45, 20, '2.2'],
+    ['m2-076.html', 45, 20, '2.9'],
+  ] as const) {
+    await page.goto(fixtureUrl(file));
+    const launcher = page.locator('.launcher').first();
+    expect((await launcher.boundingBox())!.width, file).toBe(size);
+    await expect(launcher.locator('svg')).toHaveAttribute('width', String(icon));
+    await expect(launcher.locator('svg')).toHaveAttribute('stroke-width', stroke);
+  }
+});
+
+test('the X button carries the page\'s tooltip where it has one', async ({ page }) => {
+  await page.goto(fixtureUrl('m2-076.html'));
+  await expect(page.locator('#ov02 .activity-close')).toHaveAttribute('title', 'Cerrar');
+  await page.goto(fixtureUrl('m2-073.html'));
+  await expect(page.locator('#ov02 .activity-close')).not.toHaveAttribute('title', /.*/);
+});
+
+test('a tall flagged panel keeps to 98 % of the window\'s height, in any window and in print', async ({ page }) => {
+  await page.goto(fixtureUrl('m2-073.html'));
+  await openPanel(page, 2);
+  const panel = page.locator('#ov02 .activity-panel');
+  for (const height of [860, 700]) {
+    await page.setViewportSize({ width: 1000, height });
+    expect((await panel.boundingBox())!.height, `window ${height}`).toBeCloseTo(0.98 * height, 0);
+  }
+  await expect(panel).toHaveCSS('overflow-y', 'auto');
+  await page.emulateMedia({ media: 'print' });
+  await expect(panel).toHaveCSS('max-height', `${0.98 * 700}px`);
+  // An unflagged panel of the page takes its own height.
+  await page.emulateMedia({ media: 'screen' });
+  await expect(page.locator('#ov04 .activity-panel')).toHaveCSS('max-height', 'none');
+});
+
+test('print colours: exact everywhere, only on the named items, or the printer\'s own', async ({ page }) => {
+  for (const [file, exact, plain] of [
+    ['m2-069.html', ['#ov03 .word-opt >> nth=0', '#ov04 .act-select >> nth=0'], []],
+    ['m2-073.html', ['#ov02 .tf-radio >> nth=0'], ['#ov02 .tf-text >> nth=0', '#ov04 .word-opt >> nth=0']],
+    ['m2-076.html', [], ['#ov02 .ind-check >> nth=0', '#ov02 .img-wrap']],
+    ['m2-078.html', ['#ov01 .custom-radio >> nth=0', '#ov01 .tf-head th >> nth=1'], ['#ov01 .tf-text >> nth=0', '#ansImg01']],
+  ] as const) {
+    await page.goto(fixtureUrl(file));
+    await page.emulateMedia({ media: 'print' });
+    for (const item of exact) expect(await css(page, item, 'print-color-adjust'), `${file} ${item}`).toBe('exact');
+    for (const item of plain) expect(await css(page, item, 'print-color-adjust'), `${file} ${item}`).toBe('economy');
+    await page.emulateMedia({ media: 'screen' });
+  }
+});
+
+test('the later fields and lists: a teal underline, the teal frame, white ruled table cells, the later marks', async ({ page }) => {
+  await page.goto(fixtureUrl('m2-069.html'));
+  await openPanel(page, 4);
+  const [line, list, box, cell, block] = ['#ov04 .line-input >> nth=0', '#ov04 .act-select >> nth=0', '#ov04 .square-input', '#ov04 .act-table td >> nth=0', '#ov04 .text-layer'];
+  const looks: [string, Record<string, string>][] = [
+    [line, { 'border-bottom-color': 'rgb(20, 116, 138)', 'border-top-style': 'none', 'font-weight': '700', 'font-size': '12px', 'text-align': 'center', color: 'rgb(20, 116, 138)' }],
+    [list, { height: '26px', 'background-color': 'rgb(255, 255, 255)', 'border-top-color': 'rgb(35, 166, 192)', 'border-top-left-radius': '4px', 'font-size': '11px', 'font-weight': '700' }],
+    [box, { width: '20px', height: '20px', 'border-top-color': 'rgb(35, 166, 192)', 'font-size': '11px', 'text-align': 'center' }],
+    [cell, { 'background-color': 'rgb(255, 255, 255)', 'border-top-color': 'rgb(220, 228, 236)', padding: '6px', 'font-size': '11.5px' }],
+    [block, { 'font-size': '14px', 'line-height': '28px', color: 'rgb(51, 51, 51)' }],
+  ];
+  for (const [item, props] of looks) {
+    for (const [prop, value] of Object.entries(props)) expect(await css(page, item, prop), `${item} ${prop}`).toBe(value);
+    expect(await css(page, item, 'font-family'), item).toMatch(/^Arial/);
+  }
+  await page.locator(line).focus();
+  expect(await css(page, line, 'background-color')).toBe('rgba(35, 166, 192, 0.08)');
+  await page.locator(list).focus();
+  expect([await css(page, list, 'border-top-color'), await css(page, list, 'background-color')]).toEqual(['rgb(20, 116, 138)', 'rgb(240, 250, 253)']);
+  await page.click('#btnSolve04');
+  for (const item of [line, list, box]) {
+    expect([await css(page, item, 'color'), await css(page, item, 'background-color')], item).toEqual(['rgb(30, 112, 50)', 'rgb(232, 247, 236)']);
+  }
+  await page.locator(line).fill('went');
+  await page.click('#btnCheck04');
+  expect([await css(page, line, 'border-bottom-color'), await css(page, line, 'color')]).toEqual(['rgb(224, 69, 63)', 'rgb(184, 36, 31)']);
+});
