@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fixtureUrl } from '../support/fixtures';
 import { openPanel } from '../support/panels';
+import { loaded, seek } from '../support/tracks';
 
 const css = (page: Page, item: string, prop: string) => page.locator(item).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
@@ -82,4 +83,19 @@ test('the later fields and lists: a teal underline, the teal frame, white ruled 
   await page.locator(line).fill('went');
   await page.click('#btnCheck04');
   expect([await css(page, line, 'border-bottom-color'), await css(page, line, 'color')]).toEqual(['rgb(224, 69, 63)', 'rgb(184, 36, 31)']);
+});
+
+test('page 073\'s windows: a blue frame on a pale teal fill; lit, shown, grown to 103 %, deeper and glowing, over 0.2 s', async ({ page }) => {
+  await page.goto(fixtureUrl('m2-073.html'));
+  const track = page.locator('#aud06');
+  await loaded(track);
+  await openPanel(page, 6);
+  const [first, second] = ['#ov06 .highlight-rect >> nth=0', '#ov06 .highlight-rect >> nth=1'];
+  await seek(track, 7);
+  await expect(page.locator(second)).toHaveClass(/\bactive\b/);
+  await expect(page.locator(second)).toHaveCSS('opacity', '1');
+  const lit = { 'border-top-color': 'rgb(31, 111, 158)', 'background-color': 'rgba(35, 166, 192, 0.35)', transform: 'matrix(1.03, 0, 0, 1.03, 0, 0)', 'pointer-events': 'none', 'transition-duration': '0.2s' };
+  for (const [prop, value] of Object.entries(lit)) expect(await css(page, second, prop), prop).toBe(value);
+  expect(await css(page, second, 'box-shadow')).toMatch(/^rgba\(31, 111, 158/);
+  expect([await css(page, first, 'opacity'), await css(page, first, 'background-color'), await css(page, first, 'transform')]).toEqual(['0', 'rgba(35, 166, 192, 0.15)', 'none']);
 });
