@@ -99,3 +99,17 @@ test('page 073\'s windows: a blue frame on a pale teal fill; lit, shown, grown t
   expect(await css(page, second, 'box-shadow')).toMatch(/^rgba\(31, 111, 158/);
   expect([await css(page, first, 'opacity'), await css(page, first, 'background-color'), await css(page, first, 'transform')]).toEqual(['0', 'rgba(35, 166, 192, 0.15)', 'none']);
 });
+
+test('survey radios in the system\'s plain look, 14 px, centred on their points; Clear takes every choice back', async ({ page }) => {
+  await page.goto(fixtureUrl('m2-076.html'));
+  await openPanel(page, 3);
+  const radio = page.locator('#ov03 .ind-radio').nth(1);
+  expect([await css(page, '#ov03 .ind-radio >> nth=1', 'appearance'), await css(page, '#ov03 .ind-radio >> nth=1', 'width')]).toEqual(['auto', '14px']);
+  const [wrap, r] = [(await page.locator('#act03Wrap').boundingBox())!, (await radio.boundingBox())!];
+  expect([r.x + r.width / 2 - wrap.x - 1, r.y + r.height / 2 - wrap.y - 1]).toEqual([440, 60]);
+  await radio.click();
+  await page.locator('#ov03 .ind-radio').nth(5).click();
+  expect(await page.locator('#ov03 .ind-radio:checked').count()).toBe(2);
+  await page.click('#btnClear03');
+  expect(await page.locator('#ov03 .ind-radio:checked').count()).toBe(0);
+});
