@@ -10,8 +10,8 @@ export const RULE = '#c9d3d8';
 /** The type of the later pages' answer items and text blocks. */
 export const ARIAL = 'Arial,Helvetica,sans-serif';
 
-/** From this page on, the book draws its answer fields, lists and tables in the teal looks. */
-export const TEAL_LOOKS_FROM = 61;
+/** From this page on, the book draws its answer fields, lists, tables and players in their later looks. */
+export const LATER_LOOKS_FROM = 61;
 
 /** The teal frame of the later pages' boxes, lists and free fields, with its bold teal text. */
 export const TEAL_FRAME = `background:#fff;border:1.5px solid var(--teal);border-radius:4px;font-family:${ARIAL};font-size:11px;font-weight:700;color:var(--teal-dark)`;

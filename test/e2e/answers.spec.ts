@@ -362,3 +362,34 @@ test.describe('the instant group and its feedback sounds', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('comma-any on the later pages: lists, boxes and underlined fields of one panel', () => {
+  const ITEMS = '#ov04 .act-select, #ov04 .square-input, #ov04 .line-input';
+  const cases: [name: string, values: string[], marks: Mark[]][] = [
+    ['a list left on "Select" and empty fields stay unmarked', ['', '', '', '', ''], ['', '', '', '', '']],
+    ['any case and blanks round a value; either alternative', ['Speaker 2', 'Speaker 3', '4', 'GET ', ' hardly EVER'], ['correct', 'incorrect', 'correct', 'correct', 'correct']],
+    ['two blanks inside an alternative are wrong', ['', '', '', 'get', 'hardly  ever'], ['', '', '', 'correct', 'incorrect']],
+  ];
+  for (const [name, values, expected] of cases) {
+    test(name, async ({ page }) => {
+      const ov = await openActivity(page, 'm2-069.html', 4);
+      await enter(page, ITEMS, values);
+      await press(page, ov, 'check');
+      expect(marks(await fieldState(page, ITEMS))).toEqual(expected);
+    });
+  }
+
+  test('Solve writes each first alternative as written and chooses the option of that value; Clear brings "Select" back', async ({ page }) => {
+    const ov = await openActivity(page, 'm2-069.html', 4);
+    await enter(page, ITEMS, ['Speaker 3', '', '', 'got', '']);
+    await press(page, ov, 'check');
+    await press(page, ov, 'solve');
+    expect(await fieldState(page, ITEMS)).toEqual(
+      ['Speaker 2', 'Speaker 1', '4', 'get', 'Never'].map((value) => ({ value, mark: 'correct' })),
+    );
+    await press(page, ov, 'check');
+    expect(marks(await fieldState(page, ITEMS))).toEqual(Array(5).fill('correct'));
+    await press(page, ov, 'clear');
+    expect(await fieldState(page, ITEMS)).toEqual(['#0', '#0', '', '', ''].map((value) => ({ value, mark: '' })));
+  });
+});

@@ -19,18 +19,45 @@ test('typed text stays as typed, as text, across a close; each Clear empties its
   const typed = ['<b>Lucía</b>', 'Sevilla\nin the south', 'swimming & reading', ''];
   for (const [i, t] of typed.entries()) await areas.nth(i).fill(t);
   await closePanel(page, 1);
-  await openPanel(page, 2);
-  await page.locator('#ov02 .act-input').nth(0).fill('Pablo');
-  await page.locator('#ov02 .act-input').nth(3).fill('Because I like it.');
-  await page.click('#btnClear02');
-  expect(await texts(page, '#ov02')).toEqual(['', '', '', '']);
-  await closePanel(page, 2);
+  await openPanel(page, 5);
+  await page.locator('#ov05 .act-input').nth(0).fill('Pablo');
+  await page.locator('#ov05 .act-input').nth(3).fill('Because I like it.');
+  await page.click('#btnClear05');
+  expect(await texts(page, '#ov05')).toEqual(['', '', '', '']);
+  await closePanel(page, 5);
   await openPanel(page, 1);
   expect(await texts(page, '#ov01')).toEqual(typed);
   await expect(page.locator('#ov01 b')).toHaveCount(0);
   await page.click('#btnClear01');
   expect(await texts(page, '#ov01')).toEqual(['', '', '', '']);
   expect(errors).toEqual([]);
+});
+
+/** Whether the answer shows, and which of the two reveal buttons the row shows. */
+async function reveal(page: Page): Promise<[boolean, boolean, boolean]> {
+  return [await page.locator('#answerOverlay01').isVisible(), await page.locator('#btnShowAns01').isVisible(), await page.locator('#btnHideAns01').isVisible()];
+}
+
+test('the swap: one reveal button at a time; a shown answer outlives a close; Clear hides it and empties the fields', async ({ page }) => {
+  await openPanel(page, 1);
+  expect(await reveal(page)).toEqual([false, true, false]);
+  await page.click('#btnShowAns01');
+  expect(await reveal(page)).toEqual([true, false, true]);
+  await closePanel(page, 1);
+  await openPanel(page, 1);
+  expect(await reveal(page)).toEqual([true, false, true]);
+  const areas = page.locator('#ov01 .act-textarea');
+  // First with the answer shown; the first Clear leaves it hidden for the second.
+  for (const when of ['shown', 'hidden']) {
+    expect((await reveal(page))[0], when).toBe(when === 'shown');
+    await areas.nth(0).fill('Lucía');
+    await areas.nth(3).fill('Marta');
+    await page.click('#btnClear01');
+    expect(await reveal(page), when).toEqual([false, true, false]);
+    expect(await texts(page, '#ov01'), when).toEqual(['', '', '', '']);
+  }
+  await expect(page.locator('#btnShowAns01 svg path').first()).toHaveAttribute('d', /^M9 18h6/);
+  await expect(page.locator('#btnHideAns01')).toHaveCSS('background-image', /169, 123, 220/);
 });
 
 test('a field under the shown answer still takes the click, the focus and the typing', async ({ page }) => {
@@ -68,10 +95,10 @@ test('the answer lies over the fields, clipped by the box; a picture that cannot
 });
 
 test('the free fields look: a teal frame round a writing area of the set\'s size, bold teal text, no resizing', async ({ page }) => {
-  await openPanel(page, 2);
-  const field = page.locator('#ov02 .act-input').first();
-  const area = page.locator('#ov02 .act-input').nth(3);
-  expect(await page.locator('#ov02 .act-input').evaluateAll((els) => els.map((el) => el.tagName))).toEqual(['INPUT', 'INPUT', 'INPUT', 'TEXTAREA']);
+  await openPanel(page, 5);
+  const field = page.locator('#ov05 .act-input').first();
+  const area = page.locator('#ov05 .act-input').nth(3);
+  expect(await page.locator('#ov05 .act-input').evaluateAll((els) => els.map((el) => el.tagName))).toEqual(['INPUT', 'INPUT', 'INPUT', 'TEXTAREA']);
   // The set's size is the writing area's; the 2 / 4 px inner margin and the frame lie outside it.
   const size = (el: Element) => {
     const s = getComputedStyle(el);

@@ -115,6 +115,8 @@ test('each page draws its lit rectangles its own way', async ({ page }) => {
     ['media-percent.html', '#rect1', '#audio10', 'rgb(229, 53, 47)', '0s'],
     ['media-progress.html', '#ov02 .sync-rect', '#player02 audio', 'rgb(35, 166, 192)', '0s'],
     ['media-ticks.html', '#rect1', '#aud03', 'rgb(35, 166, 192)', '0.2s'],
+    ['m2-073.html', '#rRect1', '#aud06', 'rgb(31, 111, 158)', '0.2s'],
+    ['m2-077.html', '#rRect1', '#aud04', 'rgb(35, 166, 192)', '0.2s'],
   ] as const) {
     await page.goto(fixtureUrl(file));
     await loaded(page.locator(track));
@@ -124,5 +126,36 @@ test('each page draws its lit rectangles its own way', async ({ page }) => {
     await expect(look).toHaveCSS('transition-duration', fade);
     await expect(look).toHaveCSS('pointer-events', 'none');
     await expect(look).toHaveCSS('opacity', '1');
+  }
+});
+
+test.describe('highlight-rect windows lit by a full player\'s ticks', () => {
+  for (const [file, n, other] of [
+    ['m2-073.html', 6, 5],
+    ['m2-077.html', 4, 0],
+  ] as const) {
+    test(`page ${file.slice(3, 6)}: dark at the first opening, window 0 lit after the end with an empty fill, and after any close`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.goto(fixtureUrl(file));
+      const rects = page.locator(`#ov0${n} .highlight-rect`);
+      const track = page.locator(`#aud0${n}`);
+      await loaded(track);
+      await openPanel(page, n);
+      expect(await lit(rects)).toEqual([]);
+      await startQuietly(track, (await trackLength(track)) - 0.3);
+      await waitForEnd(track);
+      expect(await lit(rects)).toEqual([0]);
+      await expect(page.locator(`#pFill0${n}`)).toHaveAttribute('style', /width: 0%/);
+      await seek(track, 7);
+      expect(await lit(rects)).toEqual([1]);
+      // Any panel's close rewinds the track, and the rewind's tick lights the first window again.
+      await page.click(`#ov0${n} .activity-close`);
+      if (other) {
+        await openPanel(page, other);
+        await page.click(`#ov0${other} .activity-close`);
+      }
+      await expect.poll(() => lit(rects)).toEqual([0]);
+      expect(errors).toEqual([]);
+    });
   }
 });

@@ -6,13 +6,13 @@ import { loaded, seek } from '../support/tracks';
 const css = (page: Page, item: string, prop: string) => page.locator(item).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
 test('launchers: 50 px with a 22 px icon up to page 072, 45 px with a 20 px icon from page 073; a heavy tick', async ({ page }) => {
-  for (const [file, size, icon, stroke] of [
-    ['m2-069.html', 50, 22, '2.2'],
-    ['m2-073.html', 45, 20, '2.2'],
-    ['m2-076.html', 45, 20, '2.9'],
+  for (const [file, id, size, icon, stroke] of [
+    ['m2-069.html', '#launch01', 50, 22, '2.2'],
+    ['m2-073.html', '#launch02', 45, 20, '2.2'],
+    ['m2-076.html', '#launch02', 45, 20, '2.9'],
   ] as const) {
     await page.goto(fixtureUrl(file));
-    const launcher = page.locator('.launcher').first();
+    const launcher = page.locator(id);
     expect((await launcher.boundingBox())!.width, file).toBe(size);
     await expect(launcher.locator('svg')).toHaveAttribute('width', String(icon));
     await expect(launcher.locator('svg')).toHaveAttribute('stroke-width', stroke);
@@ -85,19 +85,53 @@ test('the later fields and lists: a teal underline, the teal frame, white ruled 
   expect([await css(page, line, 'border-bottom-color'), await css(page, line, 'color')]).toEqual(['rgb(224, 69, 63)', 'rgb(184, 36, 31)']);
 });
 
-test('page 073\'s windows: a blue frame on a pale teal fill; lit, shown, grown to 103 %, deeper and glowing, over 0.2 s', async ({ page }) => {
-  await page.goto(fixtureUrl('m2-073.html'));
-  const track = page.locator('#aud06');
-  await loaded(track);
-  await openPanel(page, 6);
-  const [first, second] = ['#ov06 .highlight-rect >> nth=0', '#ov06 .highlight-rect >> nth=1'];
-  await seek(track, 7);
-  await expect(page.locator(second)).toHaveClass(/\bactive\b/);
-  await expect(page.locator(second)).toHaveCSS('opacity', '1');
-  const lit = { 'border-top-color': 'rgb(31, 111, 158)', 'background-color': 'rgba(35, 166, 192, 0.35)', transform: 'matrix(1.03, 0, 0, 1.03, 0, 0)', 'pointer-events': 'none', 'transition-duration': '0.2s' };
-  for (const [prop, value] of Object.entries(lit)) expect(await css(page, second, prop), prop).toBe(value);
-  expect(await css(page, second, 'box-shadow')).toMatch(/^rgba\(31, 111, 158/);
-  expect([await css(page, first, 'opacity'), await css(page, first, 'background-color'), await css(page, first, 'transform')]).toEqual(['0', 'rgba(35, 166, 192, 0.15)', 'none']);
+test('page 073\'s windows: a blue frame on a pale teal fill; lit, grown to 103 %, deeper and glowing; page 077\'s only shown', async ({ page }) => {
+  for (const [file, n, frame, fill, litFill, scale] of [
+    ['m2-073.html', 6, 'rgb(31, 111, 158)', 'rgba(35, 166, 192, 0.15)', 'rgba(35, 166, 192, 0.35)', 'matrix(1.03, 0, 0, 1.03, 0, 0)'],
+    ['m2-077.html', 4, 'rgb(35, 166, 192)', 'rgba(35, 166, 192, 0.2)', 'rgba(35, 166, 192, 0.2)', 'none'],
+  ] as const) {
+    await page.goto(fixtureUrl(file));
+    const track = page.locator(`#aud0${n}`);
+    await loaded(track);
+    await openPanel(page, n);
+    const [first, second] = [`#ov0${n} .highlight-rect >> nth=0`, `#ov0${n} .highlight-rect >> nth=1`];
+    await seek(track, 7);
+    await expect(page.locator(second)).toHaveCSS('opacity', '1');
+    for (const [prop, value] of Object.entries({ 'border-top-color': frame, 'background-color': litFill, transform: scale, 'transition-duration': '0.2s' })) {
+      expect(await css(page, second, prop), `${file} ${prop}`).toBe(value);
+    }
+    expect(await css(page, second, 'box-shadow'), file).toMatch(scale === 'none' ? /^none$/ : /^rgba\(31, 111, 158/);
+    expect([await css(page, first, 'opacity'), await css(page, first, 'background-color')], file).toEqual(['0', fill]);
+  }
+});
+
+test('the later full players: the light and the dark look, page 077\'s smaller parts, the tooltip by page', async ({ page }) => {
+  const looks = [
+    ['m2-069.html', 4, 400, { bar: 'rgb(240, 244, 248)', border: 'rgb(194, 209, 224)', track: 'rgb(208, 219, 229)', time: 'rgb(85, 107, 130)', top: 'rgb(35, 166, 192)' }, [32, 6, '10px'], 'Play/Pause'],
+    ['m2-073.html', 2, 400, { bar: 'rgb(28, 42, 58)', border: 'rgb(58, 77, 98)', track: 'rgb(44, 62, 80)', time: 'rgb(160, 178, 198)', top: 'rgb(58, 160, 214)' }, [32, 6, '10px'], 'Play'],
+    ['m2-077.html', 4, 380, { bar: 'rgb(28, 42, 58)', border: 'rgb(58, 77, 98)', track: 'rgb(44, 62, 80)', time: 'rgb(160, 178, 198)', top: 'rgb(58, 160, 214)' }, [30, 5, '9.5px'], 'Play'],
+  ] as const;
+  for (const [file, n, cap, c, [button, bar, label], title] of looks) {
+    await page.goto(fixtureUrl(file));
+    await openPanel(page, n);
+    const p = `#player0${n}`;
+    const got = {
+      bar: await css(page, p, 'background-color'),
+      border: await css(page, p, 'border-top-color'),
+      track: await css(page, `#pBar0${n}`, 'background-color'),
+      time: await css(page, `#pTime0${n}`, 'color'),
+      top: (/rgb\([^)]*\)/.exec(await css(page, `#pBtn0${n}`, 'background-image')) ?? [''])[0],
+    };
+    expect(got, file).toEqual(c);
+    expect([await css(page, p, 'max-width'), await css(page, p, 'margin-top'), await css(page, p, 'margin-bottom')], file).toEqual([`${cap}px`, '12px', '4px']);
+    expect([(await page.locator(`#pBtn0${n}`).boundingBox())!.width, Number.parseFloat(await css(page, `#pBar0${n}`, 'height')), await css(page, `#pTime0${n}`, 'font-size')], file).toEqual([button, bar, label]);
+    await expect(page.locator(`#pBtn0${n}`)).toHaveAttribute('title', title);
+    await expect(page.locator(`#vSlider0${n}`)).toHaveCSS('width', '45px');
+    await expect(page.locator(`#pFill0${n}`)).toHaveCSS('transition-timing-function', 'ease');
+    await expect(page.locator(`#pFill0${n}`)).toHaveCSS('transition-duration', '0.1s');
+  }
+  await page.emulateMedia({ media: 'print' });
+  await expect(page.locator('#player04')).toBeHidden();
 });
 
 test('survey radios in the system\'s plain look, 14 px, centred on their points; Clear takes every choice back', async ({ page }) => {

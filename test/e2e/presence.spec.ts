@@ -4,15 +4,16 @@ import { fixtureUrl } from '../support/fixtures';
 import { closePanel, openPanel } from '../support/panels';
 
 /**
- * Each item of a panel in page order: "x" chosen or ticked, "-" not, then "+" marked right or
- * "!" marked wrong.
+ * Each item of a panel in page order: "x" chosen or ticked, "-" not, a text field's text (":"
+ * when empty), then "+" marked right or "!" marked wrong.
  */
 function state(page: Page, items: string): Promise<string> {
   return page.locator(items).evaluateAll((els) =>
     els
       .map((el) => {
         const i = el as HTMLInputElement;
-        return `${i.checked ? 'x' : '-'}${i.classList.contains('correct') ? '+' : i.classList.contains('incorrect') ? '!' : ''}`;
+        const held = i.type === 'text' ? i.value.trim() || ':' : i.checked ? 'x' : '-';
+        return `${held}${i.classList.contains('correct') ? '+' : i.classList.contains('incorrect') ? '!' : ''}`;
       })
       .join(' '),
   );
@@ -24,6 +25,8 @@ type Step = 'check' | 'solve' | 'clear' | number;
 interface Case {
   name: string;
   steps: Step[];
+  /** What the panel's text fields hold before the steps. */
+  fill?: string[];
   after: string;
 }
 
@@ -53,6 +56,34 @@ const PANELS = [
     ] as Case[],
   },
   {
+    what: 'held radios keyed by presence and boxes, judged by one Check (page 069)',
+    file: 'm2-069.html',
+    n: 2,
+    items: '#ov02 input',
+    // Groups right on 2 and 1, then the boxes 3 and 7.
+    cases: [
+      { name: 'one group wrong, one unanswered; a box right with blanks round it, one empty', steps: [0, 'check'], fill: ['  3 ', ''], after: 'x! - - - - - 3+ :' },
+      { name: 'Solve: every right radio chosen and right, every box holds its key', steps: [0, 'check', 'solve'], after: '- x+ - x+ - - 3+ 7+' },
+    ] as Case[],
+  },
+  {
+    what: 'placed groups keyed by presence (page 073, drawn radios)',
+    file: 'm2-073.html',
+    n: 5,
+    items: '#ov05 .tf-radio',
+    cases: [{ name: 'mixed groups, then a change', steps: [0, 2, 'check', 1], after: '-+ x x! - - -' }] as Case[],
+  },
+  {
+    what: 'a system radio group keyed by presence (page 076)',
+    file: 'm2-076.html',
+    n: 1,
+    items: '#ov01 .ind-radio',
+    cases: [
+      { name: 'a wrong choice, then Solve', steps: [0, 'check', 'solve'], after: '- - x+' },
+      { name: 'nothing chosen: Check marks nothing', steps: ['check'], after: '- - -' },
+    ] as Case[],
+  },
+  {
     what: 'check boxes keyed on themselves (page 076)',
     file: 'm2-076.html',
     n: 2,
@@ -76,6 +107,7 @@ for (const p of PANELS) {
         await page.goto(fixtureUrl(p.file));
         await openPanel(page, p.n);
         const buttons = { check: `#btnCheck0${p.n}`, solve: `#btnSolve0${p.n}`, clear: `#btnClear0${p.n}` };
+        for (const [i, text] of (c.fill ?? []).entries()) await page.locator(`#ov0${p.n} input[type="text"]`).nth(i).fill(text);
         for (const step of c.steps) {
           if (typeof step === 'number') await page.locator(p.items).nth(step).click();
           else await page.click(buttons[step]);

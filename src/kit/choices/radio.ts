@@ -5,6 +5,7 @@
  * (`table-radio`, `c-radio-wrap`, page 073's drawn ring, `custom-radio`) keep their whole mark,
  * and `ind-radio` keeps the system's own look.
  */
+import { LATER_LOOKS_FROM } from '../ink';
 import { markStyle, radioDotMarks } from '../marks/style';
 
 /** The radio classes, and the `c-radio-wrap` holder whose radio fills it. */
@@ -76,8 +77,11 @@ export function radioStyle(cls: RadioClass, page: number): string {
   const border = cls === 'mc-radio' && page === 35 ? 2.5 : 2;
   const ring = cls === 'table-radio' ? '#8a97a3' : 'var(--teal-dark)';
   const dotMarks = cls === 'table-radio' || cls === 'c-radio-wrap' ? '' : radioDotMarks(cls);
-  return `${radio}{${BASE};width:${SIZES[cls]};height:${SIZES[cls]};border:${border}px solid ${ring};background:#fff}
-${radio}:checked{border-color:${accent(page)};background:${accent(page)};box-shadow:inset 0 0 0 ${GAPS[cls] ?? 3}px #fff}
+  // The later pages fill a chosen held radio in its own ring's colour, and let every change glide.
+  const later = cls === 'c-radio-wrap' && page >= LATER_LOOKS_FROM;
+  const chosen = later ? ring : accent(page);
+  return `${radio}{${BASE};width:${SIZES[cls]};height:${SIZES[cls]};border:${border}px solid ${ring};background:#fff${later ? ';transition:all .15s' : ''}}
+${radio}:checked{border-color:${chosen};background:${chosen};box-shadow:inset 0 0 0 ${GAPS[cls] ?? 3}px #fff}
 ${radio}:focus-visible{outline:2px solid var(--teal);outline-offset:2px}
 ${markStyle([cls], page)}
 ${dotMarks}`;

@@ -2,7 +2,7 @@ import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 
-import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, TEAL_LOOKS_FROM } from '../ink';
+import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, LATER_LOOKS_FROM } from '../ink';
 
 function classLook(c: FieldClass): string {
   const info = FIELD_CLASSES[c];
@@ -27,7 +27,7 @@ font-family:${ARIAL};font-size:14px;font-weight:700;color:#14748a;text-align:cen
 };
 
 function lookOn(c: FieldClass, page: number): string {
-  const later = page >= TEAL_LOOKS_FROM ? TEAL_LOOKS[c] : undefined;
+  const later = page >= LATER_LOOKS_FROM ? TEAL_LOOKS[c] : undefined;
   return later ?? classLook(c);
 }
 

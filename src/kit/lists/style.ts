@@ -2,7 +2,7 @@ import { widgetsOn } from '../walk';
 import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 
-import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, TEAL_LOOKS_FROM } from '../ink';
+import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, LATER_LOOKS_FROM } from '../ink';
 
 const BASE = `
 .img-wrap>.act-select,.img-wrap>.tbl-select,.img-wrap>.c-select{position:absolute}
@@ -39,6 +39,6 @@ const TEAL = `
 /** The lists' looks, and the marks of the list classes the page uses. */
 export function listStyle(page: LessonPage): string {
   const classes = widgetsOn(page).flatMap((w) => (w.kind === 'lists' ? [w.class] : []));
-  const later = page.page >= TEAL_LOOKS_FROM ? TEAL : '';
+  const later = page.page >= LATER_LOOKS_FROM ? TEAL : '';
   return [BASE, later, page.page === 26 ? DENSE_QUIZ_TABLE : '', markStyle(classes.sort(), page.page)].join('\n');
 }

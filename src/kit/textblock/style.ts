@@ -1,9 +1,9 @@
-import { ARIAL, INK, TEAL_LOOKS_FROM } from '../ink';
+import { ARIAL, INK, LATER_LOOKS_FROM } from '../ink';
 
 /** Text blocks: running text with inline fields, over the picture or below it; Arial on the later pages. */
 export function textBlockStyle(over: readonly string[], below: readonly string[], page: number): string {
   const all = [...over, ...below].map((c) => `.${c}`).join(',');
-  const family = page >= TEAL_LOOKS_FROM ? `;font-family:${ARIAL}` : '';
+  const family = page >= LATER_LOOKS_FROM ? `;font-family:${ARIAL}` : '';
   return `
 ${over.map((c) => `.${c}`).join(',')}{position:absolute}
 ${below.map((c) => `.${c}`).join(',')}{margin:12px auto 0}

@@ -1,8 +1,8 @@
 /**
  * Single-choice groups: radios laid freely over the picture, one exclusive group each, of which
- * one option is right. `tf-radio` options stand by their centre, `mc-radio` options and the
- * `c-radio-wrap` holders of the later radios by their top-left corner. The options' values
- * are "1", "2", "3" ... in order.
+ * one option is right. `tf-radio` options stand by their centre; `mc-radio` and `ind-radio`
+ * options and the `c-radio-wrap` holders of the later radios by their top-left corner. The
+ * options' values are "1", "2", "3" ... in order.
  */
 import { h, html } from '../../../page/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
@@ -17,8 +17,9 @@ import type { ChoiceGroupsSetup } from './behaviour';
 
 export interface ChoiceGroupWidget {
   kind: 'choice-group';
-  class: 'tf-radio' | 'mc-radio' | 'c-radio-wrap';
-  /** The ring's size in px; 17 for `tf-radio`, 20 for `mc-radio`, 18 for `c-radio-wrap` unless given. */
+  /** The drawn rings `tf-radio` and `mc-radio`, the held `c-radio-wrap` radios, or the system's own `ind-radio`. */
+  class: 'tf-radio' | 'mc-radio' | 'c-radio-wrap' | 'ind-radio';
+  /** The ring's size in px; 17 for `tf-radio`, 20 for `mc-radio`, 18 for `c-radio-wrap`, 16 for `ind-radio` unless given. */
   size?: number;
   /**
    * `true`: `data-ans` "true" on the right option; `presence`: a bare `data-ans` on the right
@@ -35,7 +36,7 @@ export interface ChoiceGroupWidget {
   }[];
 }
 
-const SIZES = { 'tf-radio': 17, 'mc-radio': 20, 'c-radio-wrap': 18 } as const;
+const SIZES = { 'tf-radio': 17, 'mc-radio': 20, 'c-radio-wrap': 18, 'ind-radio': 16 } as const;
 
 /** What the right option carries in `data-ans`, by the key form. */
 function keyOn(w: ChoiceGroupWidget, option: number, right: number): string | undefined {

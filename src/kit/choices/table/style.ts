@@ -1,7 +1,7 @@
-import { ARIAL, INK, RULE, TEAL_LOOKS_FROM } from '../../ink';
+import { ARIAL, INK, RULE, LATER_LOOKS_FROM } from '../../ink';
 
 export function tfTableStyle(page: number): string {
-  const family = page >= TEAL_LOOKS_FROM ? `;font-family:${ARIAL}` : '';
+  const family = page >= LATER_LOOKS_FROM ? `;font-family:${ARIAL}` : '';
   return `
 .tf-table,.radio-table,.custom-table{border-collapse:collapse;margin:0 auto;font-size:14px;color:${INK}${family}}
 :is(.tf-table,.radio-table,.custom-table) th{padding:4px 6px;font-weight:700;text-align:center}

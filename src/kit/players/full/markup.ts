@@ -1,7 +1,8 @@
-import { h } from '../../../page/html';
+import { classAttr, h } from '../../../page/html';
 import { icon } from '../../../ui/icons';
 import { SHORT_TRACK_SECONDS } from '../../../page/requests';
 import { pad2 } from '../../define';
+import { LATER_LOOKS_FROM } from '../../ink';
 import type { Kind, KindContext } from '../../kind';
 import type { LessonPage } from '../../types';
 import { widgetsOn } from '../../walk';
@@ -25,7 +26,7 @@ export interface FullPlayerWidget {
   maxWidth: number;
   /** The volume slider's width. */
   volumeWidth: number;
-  /** The bar's colours; the light look unless given. */
+  /** The bar's colours: the light look unless given, or the later pages' `dark-theme`. */
   look?: FullPlayerLook;
 }
 
@@ -43,8 +44,17 @@ function partIds(ctx: KindContext): FullPlayerSetup {
   };
 }
 
-const BUTTON_ICON = 18;
 const SPEAKER = 16;
+
+/** The play drawing: smaller in the later pages' shaded button. */
+function buttonIcon(page: number): number {
+  return page >= LATER_LOOKS_FROM ? 14 : 18;
+}
+
+/** The button's tooltip: from page 073 on it reads "Play". */
+function buttonTitle(page: number): string {
+  return page >= 73 ? 'Play' : 'Play/Pause';
+}
 
 function looksOn(page: LessonPage): FullPlayerLook[] {
   return widgetsOn(page).flatMap((w) => (w.kind === 'full-player' ? [w.look ?? 'light'] : []));
@@ -55,9 +65,13 @@ export const fullPlayerKind: Kind<FullPlayerWidget> = {
     const id = partIds(ctx);
     return h(
       'div',
-      { class: 'custom-audio-player', id: `player${pad2(ctx.activity.number)}`, style: `max-width:${w.maxWidth}px` },
+      { class: classAttr('custom-audio-player', w.look === 'dark-theme' && 'dark-theme'), id: `player${pad2(ctx.activity.number)}`, style: `max-width:${w.maxWidth}px` },
       trackItem({ id: id.track, src: w.track.src }, ctx),
-      h('button', { type: 'button', class: 'ap-play-btn', id: id.play, title: 'Play/Pause' }, playIcon(BUTTON_ICON, { id: id.icon })),
+      h(
+        'button',
+        { type: 'button', class: 'ap-play-btn', id: id.play, title: buttonTitle(ctx.page.page) },
+        playIcon(buttonIcon(ctx.page.page), { id: id.icon }),
+      ),
       h(
         'div',
         { class: 'ap-track-wrap' },
@@ -84,7 +98,7 @@ export const fullPlayerKind: Kind<FullPlayerWidget> = {
       ),
     );
   },
-  style: (page) => fullPlayerStyle(looksOn(page)),
+  style: (page) => fullPlayerStyle(page.page, looksOn(page)),
   setup: (_w, ctx) => [{ module: 'kit/players/full/behaviour', fn: 'bindAudioPlayer', args: [partIds(ctx)] }],
   validate: (w) => [
     ...trackProblems({ src: w.track.src }, 'the full player'),
