@@ -19,6 +19,16 @@ test('launchers: 50 px with a 22 px icon up to page 072, 45 px with a 20 px icon
   }
 });
 
+test('the later panels\' margins: 38 px above the picture up to page 076, 28 from page 077; 16 at the sides and 14 below', async ({ page }) => {
+  for (const [file, top] of [
+    ['m2-073.html', '38px'],
+    ['m2-078.html', '28px'],
+  ] as const) {
+    await page.goto(fixtureUrl(file));
+    expect(await css(page, '.activity-panel >> nth=0', 'padding'), file).toBe(`${top} 16px 14px`);
+  }
+});
+
 test('the X button carries the page\'s tooltip where it has one', async ({ page }) => {
   await page.goto(fixtureUrl('m2-076.html'));
   await expect(page.locator('#ov02 .activity-close')).toHaveAttribute('title', 'Cerrar');
