@@ -1,4 +1,5 @@
 import { escapeText, type Html } from '../page/html';
+import { iconSprite } from '../ui/icons';
 
 export interface DocumentParts {
   title: string;
@@ -17,6 +18,6 @@ export function writeDocument(d: DocumentParts): string {
     '<!doctype html><html lang="es" translate="no"><head><meta charset="utf-8"><meta name="google" content="notranslate">' +
     `<title>${escapeText(d.title)}</title>` +
     `<link rel="icon" href="${d.icon}">` +
-    `<style>${d.css}</style></head><body>${d.body.value}<script>${script}</script></body></html>`
+    `<style>${d.css}</style></head><body>${iconSprite(d.body.value)}${d.body.value}<script>${script}</script></body></html>`
   );
 }

@@ -22,30 +22,25 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-/** An icon `size` px across with strokes `stroke` units wide. */
-export function icon(name: IconName, size: number, stroke = 2.6): Html {
-  return raw(
-    `<svg class="ico" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" ` +
-      `stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">` +
-      `${PATHS[name]}</svg>`,
-  );
-}
+const SYMBOL_PREFIX = 'ico-';
 
 /**
- * An icon drawn once as a `<symbol>` with this id, for pages that show it many times; each
- * `useSymbol` then costs a few bytes instead of a whole drawing.
+ * An icon `size` px across with strokes `stroke` units wide. It refers to the page's one drawing
+ * of the icon (see `iconSprite`), so a row of buttons repeats a few bytes, not the paths; the
+ * stroke width it sets is inherited by that drawing, which strokes in the current colour.
  */
-export function iconSymbol(name: IconName, id: string, stroke = 2.6): Html {
+export function icon(name: IconName, size: number, stroke = 2.6): Html {
   return raw(
-    `<svg width="0" height="0" style="position:absolute" aria-hidden="true" focusable="false"><symbol id="${id}" viewBox="0 0 24 24">` +
-      `<g fill="none" stroke="currentColor" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round">${PATHS[name]}</g>` +
-      `</symbol></svg>`,
+    `<svg class="ico" width="${size}" height="${size}" stroke-width="${stroke}" aria-hidden="true"><use href="#${SYMBOL_PREFIX}${name}"/></svg>`,
   );
 }
 
-/** A `size` px drawing of the symbol `id` laid down by `iconSymbol`. */
-export function useSymbol(id: string, size: number): Html {
-  return raw(
-    `<svg class="ico" width="${size}" height="${size}" aria-hidden="true" focusable="false"><use href="#${id}"/></svg>`,
-  );
+const ICON_USE = new RegExp(`<use href="#${SYMBOL_PREFIX}(\\w+)"`, 'g');
+
+/** The drawings of every icon that `markup` shows, once each, for the top of its document. */
+export function iconSprite(markup: string): string {
+  const names = [...new Set([...markup.matchAll(ICON_USE)].map((m) => m[1] as IconName))].filter((n) => n in PATHS);
+  if (names.length === 0) return '';
+  const symbols = names.map((n) => `<symbol id="${SYMBOL_PREFIX}${n}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round">${PATHS[n]}</symbol>`).join('');
+  return `<svg width="0" height="0" style="position:absolute" aria-hidden="true" focusable="false">${symbols}</svg>`;
 }

@@ -56,7 +56,7 @@ test('the swap: one reveal button at a time; a shown answer outlives a close; Cl
     expect(await reveal(page), when).toEqual([false, true, false]);
     expect(await texts(page, '#ov01'), when).toEqual(['', '', '', '']);
   }
-  await expect(page.locator('#btnShowAns01 svg path').first()).toHaveAttribute('d', /^M9 18h6/);
+  await expect(page.locator('#btnShowAns01 svg use')).toHaveAttribute('href', '#ico-bulb');
   await expect(page.locator('#btnHideAns01')).toHaveCSS('background-image', /169, 123, 220/);
 });
 
