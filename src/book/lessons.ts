@@ -31,6 +31,15 @@ import { page038 } from './m1/page038';
 import { page039 } from './m1/page039';
 import { page040 } from './m1/page040';
 import { page041 } from './m1/page041';
+import { page061 } from './m2/page061';
+import { page062 } from './m2/page062';
+import { page063 } from './m2/page063';
+import { page064 } from './m2/page064';
+import { page065 } from './m2/page065';
+import { page066 } from './m2/page066';
+import { page068 } from './m2/page068';
+import { page069 } from './m2/page069';
+import { page070 } from './m2/page070';
 
 /** The lesson pages with activities, one module per page under m1/ … m4/. */
 export const LESSON_PAGES: readonly LessonPage[] = [
@@ -66,4 +75,13 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page039,
   page040,
   page041,
+  page061,
+  page062,
+  page063,
+  page064,
+  page065,
+  page066,
+  page068,
+  page069,
+  page070,
 ];

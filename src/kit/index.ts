@@ -25,5 +25,5 @@ export type { FullPlayerLook } from './players/full/style';
 export type { MatchDot } from './matching/pairs';
 export type { ChoiceRun } from './choices/clickable/markup';
 export type { TextLook } from './textblock/look';
-export { answerPair, button, closeButton, closeHandle, familyButtons, GRADED, idButtons, printButton } from './buttons/factory';
+export { answerPair, button, closeButton, closeHandle, familyButtons, GRADED, idButtons, printButton, swapButtons } from './buttons/factory';
 export { activity, closeBehaviourFor, lessonPage, overlaySettingsFor, pad2, percent, printRulesFor, px, usualMargins, type ActivityInput } from './define';

@@ -72,6 +72,7 @@ export function lessonParts(p: LessonPage): PageParts {
   const styledKinds = new Set<unknown>();
   const widgetStyles = new Set<string>();
   const widgetCalls: RuntimeCall[] = [];
+  const setupKeys = new Set<string>();
 
   for (const a of p.activities) {
     const ctx: KindContext = { page: p, activity: a };
@@ -87,7 +88,12 @@ export function lessonParts(p: LessonPage): PageParts {
         const style = kind.style?.(p);
         if (style) widgetStyles.add(style);
       }
-      widgetCalls.push(...(kind.setup?.(w, ctx) ?? []));
+      for (const call of kind.setup?.(w, ctx) ?? []) {
+        // Widgets that share one setup (text blocks whose fields one Check judges) bind it once.
+        const key = JSON.stringify(call);
+        if (!setupKeys.has(key)) widgetCalls.push(call);
+        setupKeys.add(key);
+      }
       for (const t of kind.tracks?.(w) ?? []) parts.requests.push({ kind: 'track', file: t.file, track: trackNumber(t.file), seconds: t.seconds });
       parts.requests.push(...(kind.pictures?.(w) ?? []));
     }

@@ -6,7 +6,8 @@ import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
 import { closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
-import { instantGroups, judged, judgingReveals, keyLines, pageGroups, reveals, stoppedTracks, type Track } from '../support/lessons';
+import { CHOICE_MARKS, clickedChoices, instantGroups, judged, judgingReveals, keyLines, pageGroups, reveals, stoppedTracks, type Reveal, type Track } from '../support/lessons';
+import { PLAY_PATH } from '../../src/kit/players/icons';
 
 /**
  * The lesson sweep: every activity of every lesson page, worked as a reader would, each
@@ -33,7 +34,7 @@ function answers(page: Page, a: ActivityDecl): Promise<string[]> {
 
 /** Nothing typed, chosen, drawn or marked is left in the panel. */
 async function expectEmpty(page: Page, a: ActivityDecl, after: string): Promise<void> {
-  const left = await overlayOf(page, a).evaluate((el) => {
+  const left = await overlayOf(page, a).evaluate((el, choiceMarks) => {
     const found: string[] = [];
     el.querySelectorAll<HTMLInputElement>('input:not([type="range"]), textarea').forEach((f) => {
       if ((f.type === 'radio' || f.type === 'checkbox') && f.checked) found.push(`${f.name || f.className} chosen`);
@@ -41,9 +42,9 @@ async function expectEmpty(page: Page, a: ActivityDecl, after: string): Promise<
     });
     el.querySelectorAll<HTMLSelectElement>('select').forEach((s) => s.selectedIndex > 0 && found.push(`"${s.value}" chosen`));
     el.querySelectorAll('.connect-line').forEach(() => found.push('a line'));
-    el.querySelectorAll('.correct, .incorrect').forEach((m) => found.push(`a mark on ${m.className}`));
+    el.querySelectorAll(['.correct', '.incorrect', ...choiceMarks.map((m) => `.${m}`)].join(',')).forEach((m) => found.push(`a mark on ${m.className}`));
     return found;
-  });
+  }, CHOICE_MARKS);
   expect(left, `${a.overlayId} after ${after}`).toEqual([]);
 }
 
@@ -60,17 +61,43 @@ async function expectShown(item: Locator, shown: boolean, what: string): Promise
   await expect(item, what).toBeVisible({ visible: shown });
 }
 
+/** The answer shown or hidden, and where its two buttons take turns, only the one that changes that visible. */
+async function expectReveal(page: Page, r: Reveal, shown: boolean, what: string): Promise<void> {
+  await expectShown(page.locator(r.item), shown, `${r.item} ${what}`);
+  if (!r.turns) return;
+  await expectShown(page.locator(r.show), !shown, `${r.show} ${what}`);
+  await expectShown(page.locator(r.hide), shown, `${r.hide} ${what}`);
+}
+
 async function workReveals(page: Page, a: ActivityDecl): Promise<void> {
   for (const r of reveals(a)) {
-    const item = page.locator(r.item);
-    await expectShown(item, false, `${r.item} at first`);
+    await expectReveal(page, r, false, 'at first');
     await page.click(r.show);
-    await expectShown(item, true, `${r.item} after ${r.show}`);
+    await expectReveal(page, r, true, `after ${r.show}`);
     if (r.labels) await expect(page.locator(r.show)).toHaveText(r.labels[1]);
     await page.click(r.hide);
-    await expectShown(item, false, `${r.item} after ${r.hide}`);
+    await expectReveal(page, r, false, `after ${r.hide}`);
     if (r.labels) await expect(page.locator(r.show)).toHaveText(r.labels[0]);
   }
+}
+
+/** Clicks the right alternative of every group, each marked right at once, one group after another. */
+async function clickRightChoices(page: Page, a: ActivityDecl, where: string): Promise<void> {
+  for (const c of clickedChoices(a)) {
+    for (const [i, right] of c.rights.entries()) {
+      await page.click(right);
+      const marks = await overlayOf(page, a).evaluate((el, m) => m.map((cls) => el.querySelectorAll(`.${cls}`).length), [...c.marks]);
+      expect(marks, `${where}: the right alternatives of ${i + 1} groups clicked`).toEqual([i + 1, 0]);
+    }
+  }
+}
+
+/** After Solve every typed answer shows whole in its field. */
+async function expectSolveFits(page: Page, a: ActivityDecl, where: string): Promise<void> {
+  const cut = await overlayOf(page, a)
+    .locator('input[type="text"], textarea')
+    .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => (el as HTMLInputElement).value));
+  expect(cut, `${where}: Solve texts cut by their fields`).toEqual([]);
 }
 
 async function expectLauncher(page: Page, a: ActivityDecl): Promise<void> {
@@ -109,7 +136,13 @@ async function expectPrint(page: Page, def: LessonPage, a: ActivityDecl): Promis
   await expect(overlayOf(page, a).locator('.activity-btns').first()).toBeHidden();
   const limit = def.overlay.scrollLimit;
   if (a.panel.scrollable && limit) {
-    await expect(overlayOf(page, a).locator('.activity-panel')).toHaveCSS('max-height', p.liftScrollLimit ? 'none' : `${limit}px`);
+    const height = typeof limit === 'number' ? limit : (parseFloat(limit) / 100) * page.viewportSize()!.height;
+    await expect(overlayOf(page, a).locator('.activity-panel')).toHaveCSS('max-height', p.liftScrollLimit ? 'none' : `${height}px`);
+  }
+  // Exact colours everywhere, or the printer's own everywhere; a page naming its items is proved by its own tests.
+  const colours = p.colours ?? 'exact';
+  if (typeof colours === 'string') {
+    await expect(overlayOf(page, a).locator('.activity-panel'), 'print colours').toHaveCSS('print-color-adjust', colours === 'exact' ? 'exact' : 'economy');
   }
   await page.emulateMedia({ media: null });
 }
@@ -127,16 +160,29 @@ function tracksOn(page: Page): Promise<Track[]> {
   });
 }
 
-/** Every track of the page plays (muted), as if the reader had started them; none ends meanwhile, not even a short chime. */
+/**
+ * Every track of the page plays (muted), as if the reader had started them, a full player's by
+ * its own button; none ends meanwhile, not even a short chime.
+ */
 async function playAll(page: Page): Promise<void> {
   await page.locator('audio').evaluateAll(async (els) => {
     for (const a of els as HTMLAudioElement[]) {
       a.muted = true;
       a.loop = true;
       a.currentTime = Math.min(1, (a.duration || 0) / 4);
-      await a.play().catch(() => undefined);
+      const press = a.closest('.custom-audio-player')?.querySelector<HTMLElement>('.ap-play-btn');
+      if (press) press.click();
+      else await a.play().catch(() => undefined);
     }
   });
+}
+
+/** A stopped full player shows the play drawing, and its label the start of the track. */
+async function expectPlayerAtStart(page: Page, track: Track, what: string): Promise<void> {
+  const player = page.locator(`.custom-audio-player:has(> #${track.id})`);
+  if (track.id === '' || (await player.count()) === 0) return;
+  await expect(player.locator('.ap-play-btn path'), `${what}: the play drawing`).toHaveAttribute('d', PLAY_PATH);
+  await expect(player.locator('.ap-time'), `${what}: the label`).toHaveText(/^0:00 \/ /);
 }
 
 async function stillAll(page: Page): Promise<void> {
@@ -158,11 +204,13 @@ async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise
     if (tracks.length === 0) continue;
     const stopped = new Set(stoppedTracks(def.close, a, route, tracks));
     const states = await page.locator('audio').evaluateAll((els) => (els as HTMLAudioElement[]).map((t) => ({ paused: t.paused, time: t.currentTime })));
-    tracks.forEach((t, i) => {
+    for (const [i, t] of tracks.entries()) {
       const what = `${t.id || `track ${i + 1}`} after closing ${a.overlayId} by ${route}`;
-      if (stopped.has(t)) expect(states[i], what).toEqual({ paused: true, time: 0 });
-      else expect(states[i]!.paused, what).toBe(false);
-    });
+      if (stopped.has(t)) {
+        expect(states[i], what).toEqual({ paused: true, time: 0 });
+        await expectPlayerAtStart(page, t, what);
+      } else expect(states[i]!.paused, what).toBe(false);
+    }
     await stillAll(page);
   }
 }
@@ -181,6 +229,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     await press(page, a, 'solve');
     if (checkable) await press(page, a, 'check');
     expect(await marksIn(page, a), `${where}: Solve then Check`).toEqual({ correct: j.items, incorrect: 0 });
+    await expectSolveFits(page, a, where);
     await expect(overlayOf(page, a).locator('.connect-line'), `${where}: the key's lines`).toHaveCount(keyLines(a));
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Solve`);
   } else if (clearable) {
@@ -188,6 +237,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
       await overlayOf(page, a).locator(`input[name="${g.name}"][value="${g.right}"]`).check();
       expect(await marksIn(page, a), `${where}: the right option of ${g.name} chosen`).toEqual({ correct: 1, incorrect: 0 });
     }
+    await clickRightChoices(page, a, where);
     await fillIn(page, a);
   }
 
@@ -200,8 +250,11 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
   await expectPrint(page, def, a);
 
   if (clearable) {
+    const clearedReveals = reveals(a).filter((r) => r.clear);
+    for (const r of clearedReveals) await page.click(r.show);
     await press(page, a, 'clear');
     await expectEmpty(page, a, 'Clear');
+    for (const r of clearedReveals) await expectReveal(page, r, false, 'after Clear');
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), false, `${r} after Clear`);
     if (checkable) {
       await press(page, a, 'check');

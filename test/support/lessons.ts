@@ -4,6 +4,7 @@
  * of closing stops. The lesson sweep holds every page to these.
  */
 import { activityButtons, buttonSelector, xButtonHandle } from '../../src/kit/buttons/handle';
+import { CHOICE_FORMS } from '../../src/kit/choices/clickable/forms';
 import { RULES, type RuleName } from '../../src/kit/rules/record';
 import { isField, runsOf } from '../../src/kit/textblock/content';
 import type { ActivityDecl, ButtonAttrs, CloseBehaviour, LessonPage } from '../../src/kit/types';
@@ -61,6 +62,26 @@ export function instantGroups(a: ActivityDecl): { name: string; right: string }[
   return widgetsOf(a).flatMap((w) => (w.kind === 'instant-choice' ? [{ name: w.name, right: w.right }] : []));
 }
 
+/** The alternatives judged the moment they are clicked: each group's right option, and the marks a click sets. */
+export function clickedChoices(a: ActivityDecl): { rights: string[]; marks: readonly string[] }[] {
+  return widgetsOf(a).flatMap((w) => {
+    if (w.kind !== 'clickable-choice') return [];
+    const form = CHOICE_FORMS[w.form];
+    // The options are counted in page order: the right one of each group is found by its place.
+    const rights: string[] = [];
+    let at = 0;
+    for (const run of w.lines.flat()) {
+      if (typeof run === 'string') continue;
+      rights.push(`#${a.overlayId} .${w.class} .${form.option} >> nth=${at + run.options.findIndex((o) => o.right)}`);
+      at += run.options.length;
+    }
+    return [{ rights, marks: form.marks }];
+  });
+}
+
+/** Every mark a clickable choice of the book sets. */
+export const CHOICE_MARKS: readonly string[] = Object.values(CHOICE_FORMS).flatMap((f) => f.marks);
+
 /** An answer shown on demand: the item, the button that shows it and the one that hides it. */
 export interface Reveal {
   item: string;
@@ -68,6 +89,10 @@ export interface Reveal {
   hide: string;
   /** The toggle's labels while hidden and while shown. */
   labels?: readonly [string, string];
+  /** The two buttons take turns, only one of them visible at a time. */
+  turns?: boolean;
+  /** The activity's Clear hides the shown answer. */
+  clear?: string;
 }
 
 /** The reveals a reader works by their own buttons; those that Check, Solve and Clear drive are `judgingReveals`. */
@@ -79,7 +104,9 @@ export function reveals(a: ActivityDecl): Reveal[] {
     if (w.kind !== 'answer' || w.by === 'judging') return [];
     const show = buttonSelector(a, 'show-answer')!;
     if (w.by === 'toggle') return [{ item: `#${w.id}`, show, hide: show, labels: w.labels ?? ['Show Answer', 'Hide Answer'] }];
-    return [{ item: `#${w.id}`, show, hide: buttonSelector(a, 'hide-answer')! }];
+    const hide = buttonSelector(a, 'hide-answer')!;
+    if (w.by === 'swap') return [{ item: `#${w.id}`, show, hide, turns: true, clear: buttonSelector(a, 'clear') }];
+    return [{ item: `#${w.id}`, show, hide }];
   });
 }
 

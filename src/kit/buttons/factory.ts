@@ -57,6 +57,11 @@ export function closeButton(overlayId: string, track?: string): ButtonDecl {
   return button('close', closeHandle(overlayId, track));
 }
 
+/** The swap's "Show Answer" and "Hide Answer", taking turns, both in the colour of Solve: `btnShowAns01`, `btnHideAns01`. */
+export function swapButtons(name: string): ButtonDecl[] {
+  return [button('show-answer', { id: `btnShowAns${name}` }), button('hide-answer', { id: `btnHideAns${name}` }, { role: 'solve' })];
+}
+
 /** The lower-case pair "Show answer" and "Hide answer", found by the id of the answer box they show and hide. */
 export function answerPair(boxId: string): ButtonDecl[] {
   return [

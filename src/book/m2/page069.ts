@@ -1,0 +1,89 @@
+import { button, idButtons, swapButtons, type ChoiceRun } from '../../kit';
+import { laterLessonPage, laterPanel, STOP_FEEDBACK } from './laterPanels';
+
+const PAGE = 69;
+
+// Stand-in course text: a profile of oneself, Sam's move, and the present perfect or the past.
+const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
+const SENTENCES: ChoiceRun[][] = [
+  ['a. I ', { options: [opt('have seen', true), opt('saw')] }, ' that film three times.'],
+  ['b. She ', { options: [opt('has gone'), opt('went', true)] }, ' to Paris last summer.'],
+  ['c. We ', { options: [opt('have lived', true), opt('lived')] }, ' in this town since 2015.'],
+  ['d. Have you ever ', { options: [opt('ate'), opt('eaten', true)] }, ' sushi?'],
+  ['e. He ', { options: [opt("didn't finish", true), opt("hasn't finished")] }, ' his homework yesterday.'],
+  ['f. My parents ', { options: [opt('were'), opt('have been', true)] }, ' married for twenty years.'],
+];
+const MOVE = ['Sam likes living in the city.', 'Sam wants to move to the country.', 'Sam has never been to the country.'];
+
+/**
+ * Lesson 6: a profile under the model answer that covers it, a question on a reading, and a
+ * clickable choice judged on every click with its sounds. Any close stops the sounds.
+ */
+export const page069 = laterLessonPage(PAGE, { close: STOP_FEEDBACK, feedback: { right: 'audRight', wrong: 'audWrong' } }, [
+  laterPanel(PAGE, {
+    n: 1,
+    launcher: ['write', 'Write Activity 1', 90, 55],
+    width: 389,
+    picture: '106',
+    box: [357, 501],
+    widgets: [
+      {
+        kind: 'free-fields',
+        cls: 'act-textarea',
+        look: 'teal',
+        width: 200,
+        height: 26,
+        multiline: true,
+        padding: [2, 4],
+        lineHeight: 1.2,
+        fields: [
+          { left: 140, top: 335, prompt: 'My name and age:' },
+          { left: 140, top: 375, prompt: 'Where I live:' },
+          { left: 140, top: 415, prompt: 'My favourite food:' },
+          { left: 140, top: 455, prompt: 'Something I have never done:' },
+        ],
+      },
+      { kind: 'answer', id: 'answerOverlay01', picture: 'images/106b.jpg', alt: 'Answers 106b', look: 'floating', width: 357, height: 177, place: { left: 6, top: 323 }, by: 'swap' },
+    ],
+    buttons: [...swapButtons('01'), ...idButtons('01', ['clear'])],
+  }),
+  laterPanel(PAGE, {
+    n: 2,
+    launcher: ['read', 'Read Activity 2', 630, 55],
+    width: 670,
+    tall: true,
+    picture: '107',
+    box: [622, 513],
+    widgets: [
+      {
+        kind: 'choice-group',
+        class: 'c-radio-wrap',
+        size: 18,
+        key: 'presence',
+        groups: [{ name: 'q2_g1', options: MOVE.map((prompt, i) => ({ at: [60, 400 + i * 36] as const, prompt })), right: 2 }],
+      },
+    ],
+    buttons: idButtons('02'),
+  }),
+  laterPanel(PAGE, {
+    n: 3,
+    launcher: ['write', 'Write Activity 3', 400, 55],
+    width: 590,
+    picture: '108',
+    box: [550, 303],
+    widgets: [
+      {
+        kind: 'clickable-choice',
+        form: 'word-opt',
+        class: 'text-act03',
+        at: [83, 47],
+        width: 450,
+        text: { size: 13.5, lineHeight: 1.9, colour: '#333' },
+        scope: 'page',
+        glow: true,
+        lines: SENTENCES,
+      },
+    ],
+    buttons: [button('clear', { id: 'btnClear03' })],
+  }),
+]);
