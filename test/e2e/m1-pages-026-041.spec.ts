@@ -1,19 +1,8 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { bookUrl, watchErrors } from '../support/app';
 import { closePanel, openPanel } from '../support/panels';
 import { loaded, seek, startQuietly, trackState } from '../support/tracks';
-
-type Verdict = 'right' | 'wrong' | 'unmarked';
-
-async function verdict(item: Locator): Promise<Verdict> {
-  const cls = (await item.getAttribute('class')) ?? '';
-  return /\bincorrect\b/.test(cls) ? 'wrong' : /\bcorrect\b/.test(cls) ? 'right' : 'unmarked';
-}
-
-async function fillItem(item: Locator, value: string): Promise<void> {
-  if ((await item.evaluate((el) => el.tagName)) === 'SELECT') await item.selectOption({ label: value });
-  else await item.fill(value);
-}
+import { fillItem, verdict, type Verdict } from '../support/verdicts';
 
 /**
  * What the keys and rules of these pages make of readers' input that the lesson sweep cannot
