@@ -1,6 +1,8 @@
 import { activityButtons, activityRows, xButtonHandle } from '../kit/buttons/handle';
 import { outOfOrder } from '../kit/buttons/order';
 import { kindOf } from '../kit/kinds';
+import { miniLookProblems } from '../kit/players/mini/markup';
+import { sharedTrackProblems } from '../kit/players/shared/markup';
 import type { ActivityDecl, ButtonAttrs, LessonPage } from '../kit/types';
 import { activityWidgets, widgetsOf } from '../kit/walk';
 
@@ -119,7 +121,7 @@ export function definitionProblems(p: LessonPage): string[] {
       for (const fault of kindOf(w).validate?.(w, { page: p, activity: a }) ?? []) problems.push(`${where}: ${fault}`);
     }
   }
-  problems.push(...closeListProblems(p), ...printProblems(p));
+  problems.push(...closeListProblems(p), ...printProblems(p), ...sharedTrackProblems(p), ...miniLookProblems(p));
   return problems;
 }
 

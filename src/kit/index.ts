@@ -18,10 +18,12 @@ export type {
   Position,
   PrintVariant,
   RuntimeHook,
+  SharedTrack,
 } from './types';
 export type { Widget } from './widget';
 export type { HighlightRect } from './highlights/markup';
 export type { FullPlayerLook } from './players/full/style';
+export type { MiniLook } from './players/mini/style';
 export type { MatchDot } from './matching/pairs';
 export type { ChoiceRun } from './choices/clickable/markup';
 export type { TextLook } from './textblock/look';

@@ -19,6 +19,8 @@ import { seekSliderKind } from './players/seekSlider/markup';
 import { percentSliderKind } from './players/percentSlider/markup';
 import { progressBarKind } from './players/progressBar/markup';
 import { fullPlayerKind } from './players/full/markup';
+import { miniPlayerKind } from './players/mini/markup';
+import { sharedControlKind } from './players/shared/markup';
 import { highlightsKind } from './highlights/markup';
 import { dragMatchKind } from './matching/drag/markup';
 import { clickMatchKind } from './matching/click/markup';
@@ -48,6 +50,8 @@ const registry: Registry = {
   'percent-slider': percentSliderKind,
   'progress-bar': progressBarKind,
   'full-player': fullPlayerKind,
+  'mini-player': miniPlayerKind,
+  'shared-control': sharedControlKind,
   highlights: highlightsKind,
   'drag-match': dragMatchKind,
   'click-match': clickMatchKind,

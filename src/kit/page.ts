@@ -16,6 +16,7 @@ import { overlayStyle } from './overlay/style';
 import { pictureBox, plainPicture } from './picture/markup';
 import { pictureStyle } from './picture/style';
 import { printStyle } from './print/style';
+import { sharedAudioCalls, sharedTrackItems, sharedTrackRequests } from './players/shared/markup';
 import type { ActivityDecl, LessonPage, PanelItem, PictureBox } from './types';
 import { widgetsOf } from './walk';
 
@@ -100,6 +101,8 @@ export function lessonParts(p: LessonPage): PageParts {
   }
   if (s.parent === 'page') parts.onPage.push(...overlays);
   else parts.inBook.push(...overlays);
+  parts.inBook.push(...sharedTrackItems(p));
+  parts.requests.push(...sharedTrackRequests(p, trackNumber));
   if (p.feedback) parts.afterBook.push(feedbackMarkup(p.feedback));
 
   const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role)).filter((r) => r !== 'btn-show-text');
@@ -137,6 +140,7 @@ export function lessonParts(p: LessonPage): PageParts {
     },
     { module: 'kit/print/behaviour', fn: 'setupPrint', args: [printSelectors(p)] },
     ...widgetCalls,
+    ...sharedAudioCalls(p),
     ...(p.hooks ?? []),
   );
   return parts;

@@ -202,6 +202,17 @@ export interface PrintVariant {
 /** A function of the page's own module ("book/m1/page024"), called at load like the kit's setups. */
 export type RuntimeHook = Omit<RuntimeCall, 'withFrame'>;
 
+/**
+ * A track the page holds once, in the book after the last overlay and inside no panel, so that
+ * the controls of several activities play it whichever panel is open.
+ */
+export interface SharedTrack {
+  /** `audio` and the track's number (`audio54`). */
+  id: string;
+  /** The track file, e.g. "audios/54.mp3". */
+  src: string;
+}
+
 /** One lesson page with activities. */
 export interface LessonPage {
   page: number;
@@ -209,6 +220,8 @@ export interface LessonPage {
   close: CloseBehaviour;
   print: PrintVariant;
   activities: ActivityDecl[];
+  /** The tracks that shared controls (`shared-control`) of its activities play. */
+  sharedTracks?: SharedTrack[];
   /** Page-specific behaviour, named for what it does, run after the kit's setups. */
   hooks?: RuntimeHook[];
   /** The file name to write instead of the page's own (test pages only). */

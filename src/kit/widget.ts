@@ -16,6 +16,8 @@ import type { SeekSliderWidget } from './players/seekSlider/markup';
 import type { PercentSliderWidget } from './players/percentSlider/markup';
 import type { ProgressBarWidget } from './players/progressBar/markup';
 import type { FullPlayerWidget } from './players/full/markup';
+import type { MiniPlayerWidget } from './players/mini/markup';
+import type { SharedControlWidget } from './players/shared/markup';
 import type { HighlightsWidget } from './highlights/markup';
 import type { DragMatchWidget } from './matching/drag/markup';
 import type { ClickMatchWidget } from './matching/click/markup';
@@ -43,6 +45,8 @@ export type Widget =
   | PercentSliderWidget
   | ProgressBarWidget
   | FullPlayerWidget
+  | MiniPlayerWidget
+  | SharedControlWidget
   | HighlightsWidget
   | DragMatchWidget
   | ClickMatchWidget

@@ -10,8 +10,12 @@ export interface HighlightSetup {
   cls?: string;
   /** Script windows: the rectangles by id, with windows fixed here. */
   windows?: readonly (readonly [id: string, start: number, end: number])[];
+  /** Each window holds its end second too. */
+  endIncluded?: boolean;
   /** Run the test with 0 when the track ends. */
   zeroAtEnd?: boolean;
+  /** Switch every rectangle off when the track ends. */
+  offAtEnd?: boolean;
   /** Test at the ticks of the track's full player instead of at the track's own time reports. */
   ticks?: boolean;
 }
@@ -37,9 +41,9 @@ function lampsOf(overlay: Element, cfg: HighlightSetup): Lamp[] {
 
 /**
  * Lights each rectangle of a set while the track's position lies in its window. The test runs
- * at every time report of the track (playing, a seek, a pause, the end, a stop's rewind), or at
- * every tick of its full player, which follows those reports and ends with 0; it visits every
- * rectangle of the set each time.
+ * at every time report of the track (playing, a seek, a pause, the end, a stop's rewind), also
+ * before its length is known, or at every tick of its full player, which follows those reports
+ * and ends with 0; it visits every rectangle of the set each time.
  */
 export function setupHighlights(cfg: HighlightSetup): void {
   const overlay = document.getElementById(cfg.overlay);
@@ -47,9 +51,10 @@ export function setupHighlights(cfg: HighlightSetup): void {
   if (!overlay || !audio) return;
   const lamps = lampsOf(overlay, cfg);
   const test = (position: number): void => {
-    for (const lamp of lamps) lamp.el.classList.toggle('active', isLit(position, lamp.window()));
+    for (const lamp of lamps) lamp.el.classList.toggle('active', isLit(position, lamp.window(), cfg.endIncluded));
   };
   if (cfg.ticks) onTick(audio, test);
   else audio.addEventListener('timeupdate', () => test(audio.currentTime));
   if (cfg.zeroAtEnd) audio.addEventListener('ended', () => test(0));
+  if (cfg.offAtEnd) audio.addEventListener('ended', () => lamps.forEach((lamp) => lamp.el.classList.remove('active')));
 }

@@ -13,7 +13,7 @@ export interface HighlightRect {
   top: number;
   width: number;
   height: number;
-  /** Its window in seconds of the track: lit from `start`, dark again at `end`. */
+  /** Its window in seconds of the track: lit from `start`, dark again at `end` (or just after it). */
   start: number;
   end: number;
   /** Where the page's logic finds it (`rect1`); script windows need one. */
@@ -37,8 +37,12 @@ export interface HighlightsWidget {
   windows: 'data' | 'script';
   /** The file of the panel's track whose time lights them. */
   track: string;
+  /** Each window holds its end second too, so that windows that touch are both lit there (pages 097 to 109). */
+  endIncluded?: boolean;
   /** Also test with 0 when the track ends (page 024). */
   zeroAtEnd?: boolean;
+  /** Switch every rectangle off when the track ends. */
+  offAtEnd?: boolean;
   /** `ticks`: the track's full player drives the test, with 0 at the end; the track's own time reports otherwise. */
   source?: 'track' | 'ticks';
   rects: HighlightRect[];
@@ -67,16 +71,17 @@ function tickProblems(w: HighlightsWidget, a: ActivityDecl): string[] {
 
 function windowProblems(w: HighlightsWidget): string[] {
   const problems: string[] = [];
+  const shown = (r: HighlightRect): string => `[${r.start}, ${r.end}${w.endIncluded ? ']' : ')'}`;
   w.rects.forEach((r, i) => {
     if (!(Number.isFinite(r.start) && Number.isFinite(r.end) && r.start >= 0 && r.start < r.end)) {
-      problems.push(`highlight ${i + 1}: the window [${r.start}, ${r.end}) is not a stretch of the track`);
+      problems.push(`highlight ${i + 1}: the window ${shown(r)} is not a stretch of the track`);
     }
     if (w.windows === 'script' && !r.id) problems.push(`highlight ${i + 1}: script windows find their rectangles by id, and it has none`);
   });
   for (const [a, b] of overlappingWindows(w.rects)) {
-    const [ra, rb] = [w.rects[a]!, w.rects[b]!];
-    problems.push(`highlights ${a + 1} [${ra.start}, ${ra.end}) and ${b + 1} [${rb.start}, ${rb.end}) overlap`);
+    problems.push(`highlights ${a + 1} ${shown(w.rects[a]!)} and ${b + 1} ${shown(w.rects[b]!)} overlap`);
   }
+  if (w.zeroAtEnd && w.offAtEnd) problems.push('the highlights cannot both test with 0 and switch off when the track ends');
   return problems;
 }
 
@@ -99,7 +104,9 @@ export const highlightsKind: Kind<HighlightsWidget> = {
       overlay: ctx.activity.overlayId,
       src: `../${w.track}`,
       ...(w.windows === 'data' ? { cls: w.cls } : { windows: w.rects.map((r) => [r.id ?? '', r.start, r.end] as const) }),
+      ...(w.endIncluded ? { endIncluded: true } : {}),
       ...(w.zeroAtEnd ? { zeroAtEnd: true } : {}),
+      ...(w.offAtEnd ? { offAtEnd: true } : {}),
       ...(w.source === 'ticks' ? { ticks: true } : {}),
     };
     return [{ module: 'kit/highlights/behaviour', fn: 'setupHighlights', args: [cfg] }];

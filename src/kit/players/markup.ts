@@ -2,7 +2,7 @@ import { h, type Attrs, type Html } from '../../page/html';
 import { trackKind } from '../track/markup';
 import type { KindContext } from '../kind';
 import { plainId } from '../names';
-import { PLAY_PATH } from './icons';
+import { BAR_DRAWINGS, type Drawings } from './icons';
 
 /** The one listening track a player drives: its file and, where the page names it, its id. */
 export interface PlayerTrack {
@@ -11,17 +11,17 @@ export interface PlayerTrack {
   src: string;
 }
 
-/** The player's own sound item; its metadata loads with the page. */
-export function trackItem(track: PlayerTrack, ctx: KindContext): Html {
-  return trackKind.render({ kind: 'track', id: track.id, src: track.src }, ctx);
+/** The player's own sound item: its metadata loads with the page, or the whole file where `whole`. */
+export function trackItem(track: PlayerTrack, ctx: KindContext, whole = false): Html {
+  return trackKind.render({ kind: 'track', id: track.id, src: track.src, ...(whole ? { preload: 'auto' as const } : {}) }, ctx);
 }
 
 /** The white play drawing of a player's button, filled, `size` px across. */
-export function playIcon(size: number, attrs: Attrs = {}): Html {
+export function playIcon(size: number, attrs: Attrs = {}, drawings: Drawings = BAR_DRAWINGS): Html {
   return h(
     'svg',
     { ...attrs, width: size, height: size, viewBox: '0 0 24 24', fill: 'currentColor', 'aria-hidden': 'true', focusable: 'false' },
-    h('path', { d: PLAY_PATH }),
+    h('path', { d: drawings.play }),
   );
 }
 

@@ -4,7 +4,7 @@ import type { Kind } from '../kind';
 
 /**
  * A bare listening track: the sound item that players drive and close behaviours stop.
- * Its metadata loads with the page, so its length is known before the first play.
+ * Its metadata at least loads with the page, so its length is known before the first play.
  */
 export interface TrackWidget {
   kind: 'track';
@@ -14,9 +14,11 @@ export interface TrackWidget {
   src: string;
   /** How long the stand-in must last at least, in seconds. */
   seconds?: number;
+  /** `auto` loads the whole file with the page; only its metadata otherwise. */
+  preload?: 'auto';
 }
 
 export const trackKind: Kind<TrackWidget> = {
-  render: (w) => h('audio', { id: w.id, src: `../${w.src}`, preload: 'metadata' }),
+  render: (w) => h('audio', { id: w.id, src: `../${w.src}`, preload: w.preload ?? 'metadata' }),
   tracks: (w) => [{ file: w.src, seconds: w.seconds ?? SHORT_TRACK_SECONDS }],
 };

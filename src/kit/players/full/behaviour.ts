@@ -1,7 +1,8 @@
 import { audioById } from '../../audio/control';
-import { bindPress, onMetadata, seekOnClick, showProgress } from '../controls';
+import { bindPlayer, fillTo } from '../core';
+import { updatePlayIcon } from '../icons';
 import { tellTick } from '../ticks';
-import { timeOfLength, usableLength } from '../time';
+import { timeOfLength } from '../time';
 
 /** The ids of one full player's seven parts. */
 export interface FullPlayerSetup {
@@ -24,28 +25,29 @@ export function bindAudioPlayer(cfg: FullPlayerSetup): void {
   const audio = audioById(cfg.track);
   const button = document.getElementById(cfg.play);
   if (!audio || !button) return;
+  const icon = document.getElementById(cfg.icon);
   const fill = document.getElementById(cfg.fill);
   const label = document.getElementById(cfg.time);
   const found = document.getElementById(cfg.volume);
   const volume = found instanceof HTMLInputElement ? found : null;
 
-  bindPress(button, audio, document.getElementById(cfg.icon));
-  onMetadata(audio, () => {
-    if (label) label.textContent = timeOfLength(0, audio.duration);
-  });
-  audio.addEventListener('timeupdate', () => {
-    if (usableLength(audio.duration)) {
-      showProgress(fill, audio);
+  bindPlayer(audio, button, document.getElementById(cfg.bar), {
+    iconPolicy: 'press',
+    icon: (playing) => updatePlayIcon(icon, playing),
+    metadata: () => {
+      if (label) label.textContent = timeOfLength(0, audio.duration);
+    },
+    position: (percent) => {
+      fillTo(fill, percent);
       if (label) label.textContent = timeOfLength(audio.currentTime, audio.duration);
-    }
-    tellTick(audio, audio.currentTime);
+    },
+    time: () => tellTick(audio, audio.currentTime),
+    // The label keeps the last report's text: the length on both sides.
+    ended: () => {
+      fillTo(fill, 0);
+      tellTick(audio, 0);
+    },
   });
-  // The label keeps the last report's text: the length on both sides.
-  audio.addEventListener('ended', () => {
-    if (fill) fill.style.width = '0%';
-    tellTick(audio, 0);
-  });
-  seekOnClick(document.getElementById(cfg.bar), audio);
   volume?.addEventListener('input', () => {
     audio.volume = Number(volume.value);
   });

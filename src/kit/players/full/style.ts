@@ -54,8 +54,11 @@ const LATER: Record<FullPlayerLook, Colours> = {
   },
 };
 
+/** The bar's class is the mini row's too: the full player's rules reach only bars with its own button. */
+const ROW = '.custom-audio-player:has(>.ap-play-btn)';
+
 const LAYOUT = `
-.custom-audio-player{display:flex;align-items:center;gap:12px;box-sizing:border-box;width:90%;margin:12px auto 0;padding:7px 16px 7px 8px;border-radius:999px}
+${ROW}{display:flex;align-items:center;gap:12px;box-sizing:border-box;width:90%;margin:12px auto 0;padding:7px 16px 7px 8px;border-radius:999px}
 .custom-audio-player .ap-play-btn{flex:none;width:32px;height:32px;border:0;padding:0;border-radius:50%;display:flex;align-items:center;justify-content:center;
 color:#fff;background:var(--teal);cursor:pointer;transition:background .15s}
 .custom-audio-player .ap-play-btn:hover{background:var(--teal-dark)}
@@ -70,7 +73,7 @@ color:#fff;background:var(--teal);cursor:pointer;transition:background .15s}
 
 /** The later pages' bar: 12 px above it and 4 below, its parts 10 px apart, the fill easing. */
 const LATER_LAYOUT = `
-.custom-audio-player{gap:10px;margin:12px auto 4px;padding:6px 14px;border-radius:30px;font-family:${ARIAL}}
+${ROW}{gap:10px;margin:12px auto 4px;padding:6px 14px;border-radius:30px;font-family:${ARIAL}}
 .custom-audio-player .ap-play-btn{transition:filter .15s}
 .custom-audio-player .ap-progress-fill{transition:width .1s ease}
 .custom-audio-player .ap-time{font-size:10px;font-weight:600}
@@ -86,8 +89,9 @@ const SMALL = `
 
 function lookRules(look: FullPlayerLook, c: Colours): string {
   const bar = look === 'light' ? '.custom-audio-player' : `.custom-audio-player.${look}`;
+  const row = look === 'light' ? ROW : `${ROW}.${look}`;
   const b = c.button;
-  return `${bar}{background:${c.bar};border:1px solid ${c.border};box-shadow:inset 0 1px 3px ${c.inset}}
+  return `${row}{background:${c.bar};border:1px solid ${c.border};box-shadow:inset 0 1px 3px ${c.inset}}
 ${bar} .ap-progress-bar{background:${c.track}${c.trackLine ? `;border:1px solid ${c.trackLine}` : ''}}
 ${bar} .ap-progress-fill{background:${c.fill}}
 ${bar} .ap-time{color:${c.time}}

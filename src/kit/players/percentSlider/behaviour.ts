@@ -1,6 +1,7 @@
-import { audioById, pauseOthers, playTrack, seekTrack, STOPPED_EVENT } from '../../audio/control';
+import { audioById, pauseOthers } from '../../audio/control';
+import { bindPlayer, seekToFraction } from '../core';
 import { updatePlayIcon } from '../icons';
-import { twoDigitMinutes, usableLength } from '../time';
+import { twoDigitMinutes } from '../time';
 
 export interface PercentSliderSetup {
   /** Ids of the bar, its track, button, slider and label. */
@@ -21,36 +22,25 @@ function updateAudioUI(bar: Element): void {
 
 /**
  * Binds one percent-slider player. Starting it pauses the page's other percent-slider tracks
- * (they keep their place), and every press redraws every such player's icon, since the press
- * may have paused the other one.
+ * (they keep their place), so whenever its icon changes every such player's icon is drawn again
+ * from its own track's state.
  */
 export function setupAudioPlayer(cfg: PercentSliderSetup): void {
   const bar = document.getElementById(cfg.bar);
   const audio = audioById(cfg.track);
   if (!bar || !audio) return;
-  const button = document.getElementById(cfg.play);
   const found = document.getElementById(cfg.slider);
   const slider = found instanceof HTMLInputElement ? found : null;
   const label = document.getElementById(cfg.time);
 
-  button?.addEventListener('click', () => {
-    if (audio.paused) {
-      pauseOthers(audio, `${BAR} audio`);
-      playTrack(audio);
-    } else {
-      audio.pause();
-    }
-    document.querySelectorAll(BAR).forEach(updateAudioUI);
+  bindPlayer(audio, document.getElementById(cfg.play), null, {
+    iconPolicy: 'press',
+    icon: () => document.querySelectorAll(BAR).forEach(updateAudioUI),
+    beforeStart: () => pauseOthers(audio, `${BAR} audio`),
+    position: (percent) => {
+      if (slider) slider.value = String(percent);
+      if (label) label.textContent = twoDigitMinutes(audio.currentTime);
+    },
   });
-  audio.addEventListener('timeupdate', () => {
-    if (!usableLength(audio.duration)) return;
-    if (slider) slider.value = String((audio.currentTime / audio.duration) * 100);
-    if (label) label.textContent = twoDigitMinutes(audio.currentTime);
-  });
-  slider?.addEventListener('input', () => {
-    if (!usableLength(audio.duration)) return;
-    seekTrack(audio, (Number(slider.value) / 100) * audio.duration);
-  });
-  audio.addEventListener('ended', () => updateAudioUI(bar));
-  audio.addEventListener(STOPPED_EVENT, () => updateAudioUI(bar));
+  slider?.addEventListener('input', () => seekToFraction(audio, Number(slider.value) / 100));
 }

@@ -1,7 +1,7 @@
-import { pauseOthers, playTrack } from '../../audio/control';
-import { seekOnClick, showProgress } from '../controls';
+import { pauseOthers } from '../../audio/control';
+import { bindPlayer, fillTo } from '../core';
 import { updatePlayIcon } from '../icons';
-import { minutesSeconds, usableLength } from '../time';
+import { minutesSeconds } from '../time';
 
 /**
  * Binds the progress-bar player with this id, and does nothing where the page lacks it. The
@@ -16,21 +16,14 @@ export function setupAudioPlayer(playerId: string): void {
   const fill = bar.querySelector<HTMLElement>('.progress-fill');
   const label = bar.querySelector('.time-disp');
 
-  bar.querySelector('.play-btn')?.addEventListener('click', () => {
-    if (audio.paused) {
-      // Every other sound of the page, feedback sounds included, pauses where it is.
-      pauseOthers(audio, 'audio');
-      playTrack(audio);
-    } else {
-      audio.pause();
-    }
+  bindPlayer(audio, bar.querySelector('.play-btn'), bar.querySelector<HTMLElement>('.progress-bar'), {
+    iconPolicy: 'notices',
+    icon: (playing) => updatePlayIcon(icon, playing),
+    // Every other sound of the page, feedback sounds included, pauses where it is.
+    beforeStart: () => pauseOthers(audio, 'audio'),
+    position: (percent) => {
+      fillTo(fill, percent);
+      if (label) label.textContent = minutesSeconds(audio.currentTime);
+    },
   });
-  audio.addEventListener('play', () => updatePlayIcon(icon, true));
-  audio.addEventListener('pause', () => updatePlayIcon(icon, false));
-  audio.addEventListener('timeupdate', () => {
-    if (!usableLength(audio.duration)) return;
-    showProgress(fill, audio);
-    if (label) label.textContent = minutesSeconds(audio.currentTime);
-  });
-  seekOnClick(bar.querySelector<HTMLElement>('.progress-bar'), audio);
 }

@@ -1,5 +1,6 @@
 import { audioById, seekTrack } from '../../audio/control';
-import { bindPress, onMetadata } from '../controls';
+import { bindPlayer } from '../core';
+import { updatePlayIcon } from '../icons';
 import { sliderMaximum, timeOfLength } from '../time';
 
 export interface SeekSliderSetup {
@@ -22,19 +23,23 @@ export function setupPlayer(cfg: SeekSliderSetup): void {
   const seek = document.querySelector(cfg.seek);
   const slider = seek instanceof HTMLInputElement ? seek : null;
   const label = document.querySelector(cfg.time);
+  const icon = document.querySelector(cfg.icon);
 
   const showTimes = (): void => {
     if (label) label.textContent = timeOfLength(audio.currentTime, audio.duration);
   };
 
-  bindPress(document.querySelector(cfg.play), audio, document.querySelector(cfg.icon));
-  audio.addEventListener('timeupdate', () => {
-    if (slider) slider.value = String(Math.floor(audio.currentTime));
-    showTimes();
+  bindPlayer(audio, document.querySelector(cfg.play), null, {
+    iconPolicy: 'press',
+    icon: (playing) => updatePlayIcon(icon, playing),
+    time: () => {
+      if (slider) slider.value = String(Math.floor(audio.currentTime));
+      showTimes();
+    },
+    metadata: () => {
+      if (slider) slider.max = String(sliderMaximum(audio.duration));
+      showTimes();
+    },
   });
   slider?.addEventListener('input', () => seekTrack(audio, Number(slider.value)));
-  onMetadata(audio, () => {
-    if (slider) slider.max = String(sliderMaximum(audio.duration));
-    showTimes();
-  });
 }
