@@ -64,7 +64,7 @@ function ownTrackId(p: LessonPage, a: ActivityDecl): string {
 function closeListProblems(p: LessonPage): string[] {
   const stop = p.close.stop;
   const all = p.activities.flatMap((a) => widgetTags(p, a));
-  const tracks = new Set(all.filter((t) => t.name === 'audio').map((t) => t.attrs.get('id')));
+  const tracks = new Set([...all.filter((t) => t.name === 'audio').map((t) => t.attrs.get('id')), ...(p.sharedTracks ?? []).map((t) => t.id)]);
   const ids = new Set(all.map((t) => t.attrs.get('id')));
   const listed = stop.tracks === 'fixed' || stop.tracks === 'list' ? stop.ids : [];
   return [
