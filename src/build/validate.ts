@@ -4,7 +4,7 @@ import { kindOf } from '../kit/kinds';
 import { miniLookProblems } from '../kit/players/mini/markup';
 import { sharedTrackProblems } from '../kit/players/shared/markup';
 import type { ActivityDecl, ButtonAttrs, LessonPage } from '../kit/types';
-import { activityWidgets, widgetsOf } from '../kit/walk';
+import { activityWidgets, widgetsOf, widgetsOn } from '../kit/walk';
 
 /** A content fault found before any file is written; the build stops on it. */
 export class BuildError extends Error {}
@@ -60,18 +60,45 @@ function ownTrackId(p: LessonPage, a: ActivityDecl): string {
   return widgetTags(p, a).find((t) => t.name === 'audio')?.attrs.get('id') ?? '';
 }
 
-/** The tracks, highlight rectangles and answers that every close stops or hides must be on the page. */
-function closeListProblems(p: LessonPage): string[] {
-  const stop = p.close.stop;
+/** The ids of the items of each kind that a close step may name. */
+function closeTargets(p: LessonPage): Record<'sounds' | 'rects' | 'buttons' | 'answers' | 'overlays', Set<string>> {
   const all = p.activities.flatMap((a) => widgetTags(p, a));
-  const tracks = new Set([...all.filter((t) => t.name === 'audio').map((t) => t.attrs.get('id')), ...(p.sharedTracks ?? []).map((t) => t.id)]);
-  const ids = new Set(all.map((t) => t.attrs.get('id')));
-  const listed = stop.tracks === 'fixed' || stop.tracks === 'list' ? stop.ids : [];
-  return [
-    ...listed.filter((id) => !tracks.has(id)).map((id) => `closing stops the track "${id}", which is not on the page`),
-    ...(stop.tracks === 'list' ? (stop.rects ?? []) : []).filter((id) => !ids.has(id)).map((id) => `closing switches off "${id}", which is not on the page`),
-    ...(p.close.hideAnswers ?? []).filter((id) => !ids.has(id)).map((id) => `closing hides the answer "${id}", which is not on the page`),
-  ];
+  const idsOf = (found: Tag[]): string[] => found.flatMap((t) => t.attrs.get('id') ?? []);
+  const widgets = widgetsOn(p);
+  return {
+    sounds: new Set([
+      ...idsOf(all.filter((t) => t.name === 'audio')),
+      ...(p.sharedTracks ?? []).map((t) => t.id),
+      ...(p.feedback ? [p.feedback.right, p.feedback.wrong] : []),
+    ]),
+    rects: new Set(widgets.flatMap((w) => (w.kind === 'highlights' ? w.rects.flatMap((r) => r.id ?? []) : []))),
+    buttons: new Set(idsOf(all.filter((t) => t.name === 'button'))),
+    answers: new Set(widgets.flatMap((w) => (w.kind === 'answer' ? [w.id] : []))),
+    overlays: new Set(p.activities.map((a) => a.overlayId)),
+  };
+}
+
+/** Each step of the page's close names items of its own kind on the page; its condition names overlays. */
+function closeStepProblems(p: LessonPage): string[] {
+  const has = closeTargets(p);
+  const missing = (ids: readonly string[], of: Set<string>, fault: (id: string) => string): string[] =>
+    ids.length === 0 ? ['a close step names nothing'] : ids.filter((id) => !of.has(id)).map(fault);
+  const problems = p.close.steps.flatMap((step): string[] => {
+    switch (step.do) {
+      case 'stop':
+        return missing(step.ids, has.sounds, (id) => `closing stops the track "${id}", which is not on the page`);
+      case 'windows-off':
+        return missing(step.ids, has.rects, (id) => `closing switches off "${id}", which is no highlight rectangle of the page`);
+      case 'play-icons':
+        return step.buttons ? missing(step.buttons, has.buttons, (id) => `closing shows the play icon on "${id}", which is no button of the page`) : [];
+      case 'hide-answers':
+        return missing(step.ids, has.answers, (id) => `closing hides the answer "${id}", which is not on the page`);
+      default:
+        return [];
+    }
+  });
+  if (p.close.only) problems.push(...missing(p.close.only, has.overlays, (id) => `closing stops only for "${id}", which is no overlay of the page`));
+  return problems;
 }
 
 /** Exact colours for named items only must name some. */
@@ -116,12 +143,12 @@ export function definitionProblems(p: LessonPage): string[] {
       const wrong = outOfOrder(row);
       if (wrong) problems.push(`${where}: the button "${wrong.label}" stands out of the row's fixed order`);
     }
-    if (p.close.stop.tracks === 'named') problems.push(...namedTrackProblems(p, a).map((f) => `${where}: ${f}`));
+    if (p.close.steps.some((step) => step.do === 'stop-own' && step.which === 'named')) problems.push(...namedTrackProblems(p, a).map((f) => `${where}: ${f}`));
     for (const w of widgetsOf(a)) {
       for (const fault of kindOf(w).validate?.(w, { page: p, activity: a }) ?? []) problems.push(`${where}: ${fault}`);
     }
   }
-  problems.push(...closeListProblems(p), ...printProblems(p), ...sharedTrackProblems(p), ...miniLookProblems(p));
+  problems.push(...closeStepProblems(p), ...printProblems(p), ...sharedTrackProblems(p), ...miniLookProblems(p));
   return problems;
 }
 

@@ -2,7 +2,8 @@
  * Helpers for writing page definitions: the book's page-wide settings by page number, and
  * activity records with the usual ids, so a definition states only what is its own.
  */
-import type { ActivityDecl, CloseBehaviour, LauncherDecl, LessonPage, OverlaySettings, PanelItem, Position, PrintVariant } from './types';
+import { closeBehaviourFor } from './closeTable';
+import type { ActivityDecl, LauncherDecl, LessonPage, OverlaySettings, PanelItem, Position, PrintVariant } from './types';
 
 export function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -45,33 +46,6 @@ export function overlaySettingsFor(page: number): OverlaySettings {
     scrollbar: page >= 15 && page <= 35 ? 'thin' : 'system',
     boxLook: boxLook(page, form),
   };
-}
-
-const KEEP_AUDIO_PAGES = new Set([12, 13, 14, 16, 18, ...range(20, 23), ...range(28, 30), 33, 35, 37, 40, 48, 49, 50, 53, 54, 56, 60]);
-const NAMED_TRACK_PAGES = new Set([11, 15, 17, 19, 25, 26, 27, 31, 32]);
-const FIRST_TRACK_PAGES = new Set([34, 36, 38, 39]);
-/** The tracks that every close stops, whichever overlay closes. */
-const PAGE_TRACK_LISTS: Record<number, { ids: string[]; rects?: string[] }> = {
-  24: { ids: ['audio09', 'audio10'] },
-  51: { ids: ['aud01', 'aud02'] },
-  52: { ids: ['aud02'] },
-  55: { ids: ['aud02', 'aud03'], rects: ['rect1', 'rect2', 'rect3', 'rect4'] },
-  57: { ids: ['aud01', 'aud02'] },
-  58: { ids: ['aud01'] },
-  59: { ids: ['aud02'] },
-};
-
-/** The close behaviour of a lesson page from 010 to 060; later pages declare their own. */
-export function closeBehaviourFor(page: number): CloseBehaviour {
-  if (page === 10) return { stop: { tracks: 'fixed', ids: ['audio01'] }, when: 'after' };
-  if (page === 41) return { stop: { tracks: 'overlay' }, feedback: true, when: 'after' };
-  if (NAMED_TRACK_PAGES.has(page)) return { stop: { tracks: 'named' }, when: 'after' };
-  if (FIRST_TRACK_PAGES.has(page)) return { stop: { tracks: 'first' }, when: 'after' };
-  const list = PAGE_TRACK_LISTS[page];
-  // Stopping every track comes first: the sound ends the moment the reader closes.
-  if (list) return { stop: { tracks: 'list', ...list }, when: 'before' };
-  if (KEEP_AUDIO_PAGES.has(page)) return { stop: { tracks: 'none' }, when: 'after' };
-  throw new Error(`page ${page} has no known close behaviour: declare it on the page`);
 }
 
 const LIFT_SCROLL_LIMIT_PAGES = new Set([...range(15, 24), 28, 29, ...range(33, 41)]);

@@ -9,6 +9,7 @@ export type {
   ButtonOp,
   ButtonRowItem,
   CloseBehaviour,
+  CloseStep,
   LauncherDecl,
   LauncherIcon,
   LessonPage,
@@ -28,4 +29,5 @@ export type { MatchDot } from './matching/pairs';
 export type { ChoiceRun } from './choices/clickable/markup';
 export type { TextLook } from './textblock/look';
 export { answerPair, button, closeButton, closeHandle, familyButtons, GRADED, idButtons, printButton, swapButtons } from './buttons/factory';
-export { activity, closeBehaviourFor, lessonPage, overlaySettingsFor, pad2, percent, printRulesFor, px, usualMargins, type ActivityInput } from './define';
+export { closeBehaviourFor } from './closeTable';
+export { activity, lessonPage, overlaySettingsFor, pad2, percent, printRulesFor, px, usualMargins, type ActivityInput } from './define';

@@ -146,33 +146,43 @@ export interface OverlaySettings {
 }
 
 /**
- * What closing an overlay stops besides hiding it, and when. Every page has one close
- * behaviour for all of its overlays.
+ * One step of a page's close, run in the order the page lists them. A listed item the page
+ * lacks at run time is skipped.
+ */
+export type CloseStep =
+  /** Pause each sound item and rewind it to 0; with `playingOnly`, only one that is playing (a paused one keeps its place). */
+  | { do: 'stop'; ids: readonly string[]; playingOnly?: boolean }
+  /**
+   * Stop the closing overlay's own track: the one its button names in `data-audio` (from the
+   * backdrop, the overlay's first), its first, or every track it holds.
+   */
+  | { do: 'stop-own'; which: 'named' | 'first' | 'all' }
+  /** Stop both feedback sounds, whichever ids the page gives them. */
+  | { do: 'stop-feedback' }
+  /** Switch these highlight rectangles off. */
+  | { do: 'windows-off'; ids: readonly string[] }
+  /**
+   * Show the play icon on these player buttons, or on every `audio-btn` of the page where none
+   * are named: for players the close resets besides those whose track it stops, which show
+   * play by themselves.
+   */
+  | { do: 'play-icons'; buttons?: readonly string[] }
+  /** Hide these answer items. */
+  | { do: 'hide-answers'; ids: readonly string[] };
+
+/**
+ * What closing any overlay of the page does besides hiding it, and when. Every page has one
+ * close behaviour for all of its overlays.
  */
 export interface CloseBehaviour {
-  /** Which tracks stop (pause and rewind to 0). */
-  stop:
-    | { tracks: 'none' }
-    /** The one track of page 010, with its play icon. */
-    | { tracks: 'fixed'; ids: string[] }
-    /** The track the button's `data-audio` names; from the backdrop the overlay's first track. */
-    | { tracks: 'named' }
-    /** The overlay's first track. */
-    | { tracks: 'first' }
-    /** Every track inside the overlay. */
-    | { tracks: 'overlay' }
-    /** A fixed list of the page's tracks, whichever overlay closes. */
-    | { tracks: 'list'; ids: string[]; rects?: string[] };
-  /** Also pause and rewind both feedback sounds. */
-  feedback?: boolean;
   /**
-   * Answer items (by id) that every close hides at once, before anything else, so the answer
-   * vanishes as the panel starts to shrink and reopening finds it hidden. A close of an id that
-   * names no overlay hides nothing.
+   * When the steps run: before `open` is removed, just after it, or in the 500 ms timer once
+   * `show` is removed (after the fade). The timer removes `show` in every case.
    */
-  hideAnswers?: readonly string[];
-  /** Whether the stopping runs before `open` is removed, just after it, or after the fade. */
   when: 'before' | 'after' | 'after-fade';
+  steps: readonly CloseStep[];
+  /** The steps run only when one of these overlays closes (page 109's `ovListen`). */
+  only?: readonly string[];
 }
 
 /** What a Print button prints on this page. */

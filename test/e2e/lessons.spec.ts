@@ -155,7 +155,7 @@ function tracksOn(page: Page): Promise<Track[]> {
       const overlay = el.closest('.activity-overlay')?.id ?? '';
       const place = seen.get(overlay) ?? 0;
       seen.set(overlay, place + 1);
-      return { id: el.id, overlay, place, feedback: overlay === '' };
+      return { id: el.id, overlay, place, feedback: /\/(right|wrong)\.mp3$/.test(el.getAttribute('src') ?? '') };
     });
   });
 }

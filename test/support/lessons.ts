@@ -131,29 +131,30 @@ function closerAttrs(a: ActivityDecl, route: CloseRoute): ButtonAttrs | undefine
   return undefined;
 }
 
-/** The tracks that closing `a` by `route` stops, by the page's close behaviour. */
+/**
+ * The tracks that closing `a` by `route` stops, by the page's close steps. The sweep closes with
+ * every track playing, so a step that stops only playing tracks stops all it names.
+ */
 export function stoppedTracks(close: CloseBehaviour, a: ActivityDecl, route: CloseRoute, tracks: readonly Track[]): Track[] {
+  if (close.only && !close.only.includes(a.overlayId)) return [];
   const own = tracks.filter((t) => t.overlay === a.overlayId);
-  const stop = close.stop;
-  const stopped = ((): Track[] => {
-    switch (stop.tracks) {
-      case 'none':
-        return [];
-      case 'fixed':
-      case 'list':
-        return tracks.filter((t) => stop.ids.includes(t.id));
-      case 'named': {
+  const stopped = close.steps.flatMap((step): Track[] => {
+    switch (step.do) {
+      case 'stop':
+        return tracks.filter((t) => step.ids.includes(t.id));
+      case 'stop-feedback':
+        return tracks.filter((t) => t.feedback);
+      case 'stop-own': {
+        if (step.which === 'all') return own;
+        if (step.which === 'first' || route === 'backdrop') return own.filter((t) => t.place === 0);
         const named = closerAttrs(a, route)?.['data-audio'];
-        if (route === 'backdrop') return own.filter((t) => t.place === 0);
         return typeof named === 'string' && named !== '' ? tracks.filter((t) => t.id === named) : [];
       }
-      case 'first':
-        return own.filter((t) => t.place === 0);
-      case 'overlay':
-        return own;
+      default:
+        return [];
     }
-  })();
-  return close.feedback ? [...stopped, ...tracks.filter((t) => t.feedback)] : stopped;
+  });
+  return [...new Set(stopped)];
 }
 
 /** Consecutive pages in groups of `size`, one test each. */

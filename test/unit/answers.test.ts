@@ -13,7 +13,7 @@ function page(widgets: Widget[], ops: ButtonOp[] = ['check', 'solve', 'clear'], 
   return {
     page: 30,
     overlay: overlaySettingsFor(30),
-    close: { stop: { tracks: 'none' }, when: 'after' },
+    close: { when: 'after', steps: [] },
     print: { what: 'open-overlay', scan: 'dropped', liftScrollLimit: true, fullOpacity: false, unclipped: false },
     activities: [
       activity({

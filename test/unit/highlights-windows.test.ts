@@ -57,7 +57,7 @@ function pageWith(w: HighlightsWidget): { page: LessonPage; activity: LessonPage
   const page: LessonPage = {
     page: 11,
     overlay: overlaySettingsFor(11),
-    close: { stop: { tracks: 'named' }, when: 'after' },
+    close: { when: 'after', steps: [{ do: 'stop-own', which: 'named' }] },
     print: { what: 'open-overlay', scan: 'dropped', liftScrollLimit: false, fullOpacity: false, unclipped: false },
     activities: [a],
   };

@@ -10,7 +10,7 @@ function page(activities: ActivityDecl[]): LessonPage {
   return {
     page: 20,
     overlay: overlaySettingsFor(20),
-    close: { stop: { tracks: 'none' }, when: 'after' },
+    close: { when: 'after', steps: [] },
     print: { what: 'open-overlay', scan: 'dropped', liftScrollLimit: true, fullOpacity: false, unclipped: false },
     activities,
   };
@@ -38,8 +38,8 @@ test('faults stop the build with the page, the item and the rule named', () => {
     ['a close button naming no overlay', page([one(1, [button('close', { 'data-close': 'ov09' })])]), /a <button>: data-close="ov09" names no item/],
     ['a track that is not there', page([{ ...one(1), closeAttrs: { 'data-close': 'ov01', 'data-audio': 'audio07' } }]), /data-audio="audio07" names no item/],
     ['a row out of order', page([one(1, [button('close', { 'data-close': 'ov01' }), button('print', { 'data-print': true })])]), /ov01: the button "Print" stands out of the row's fixed order/],
-    ['a listed track that is not there', { ...page([one(1)]), close: { stop: { tracks: 'list', ids: ['aud01'] }, when: 'before' } }, /closing stops the track "aud01", which is not on the page/],
-    ['a listed rectangle that is not there', { ...page([one(1)]), close: { stop: { tracks: 'list', ids: [], rects: ['rect1'] }, when: 'before' } }, /closing switches off "rect1"/],
+    ['a listed track that is not there', { ...page([one(1)]), close: { when: 'before', steps: [{ do: 'stop', ids: ['aud01'] }] } }, /closing stops the track "aud01", which is not on the page/],
+    ['a listed rectangle that is not there', { ...page([one(1)]), close: { when: 'before', steps: [{ do: 'stop', ids: [] }, { do: 'windows-off', ids: ['rect1'] }] } }, /closing switches off "rect1"/],
     ['a box without a size', page([{ ...one(1), content: [{ kind: 'box', box: { width: 0, height: 200, picture: 'images/01.jpg', widgets: [] } }] }]), /ov01: the picture box images\/01.jpg has no size/],
   ];
   for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
@@ -52,7 +52,7 @@ test('where the close buttons name the track to stop, they name the overlay\'s o
     return { ...a, closeAttrs: attrs(x), content: [{ kind: 'track', id: 'audio02', src: 'audios/02.mp3' }, ...a.content] };
   };
   const withSecond = (a: ActivityDecl): ActivityDecl => ({ ...a, content: [...a.content, { kind: 'track', id: 'audio01', src: 'audios/01.mp3' }] });
-  const named = (a: ActivityDecl): LessonPage => ({ ...page([a]), close: { stop: { tracks: 'named' }, when: 'after' } });
+  const named = (a: ActivityDecl): LessonPage => ({ ...page([a]), close: { when: 'after', steps: [{ do: 'stop-own', which: 'named' }] } });
   const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
     ['both name the own track', named(withTrack('audio02', 'audio02')), ''],
     ['no track, no name', named(one(1)), ''],
@@ -137,7 +137,7 @@ test('the later kinds\' checks: clickable choices, the hide-answer close, print 
     ['sounds no close stops', { ...withWidgets([good]), feedback: { right: 'okSound', wrong: 'badSound' } }, /"okSound" and "badSound" are not a pair that closing a panel stops/],
     ['a group name twice over the page', withWidgets([good, { ...good, class: 'text-act02' } as Widget]), /the group name "g1" is used twice where a click finds its options/],
     ['a colour that is not one', withWidgets([choice([['a. ', { options: [opt('am', true), opt('is')] }]], { text: { colour: 'red;x:y' } })]), /its text colour "red;x:y" is not a hex colour/],
-    ['a hidden answer not on the page', { ...page([one(1)]), close: { stop: { tracks: 'none' }, when: 'before', hideAnswers: ['ansImg01'] } }, /closing hides the answer "ansImg01", which is not on the page/],
+    ['a hidden answer not on the page', { ...page([one(1)]), close: { when: 'before', steps: [{ do: 'hide-answers', ids: ['ansImg01'] }] } }, /closing hides the answer "ansImg01", which is not on the page/],
     ['exact colours for nothing', { ...page([one(1)]), print: { ...page([]).print, colours: { exact: [] } } }, /the print rules keep exact colours for items they do not name/],
     ['a floating answer with a frame', withWidgets([floating({ frame: 'teal' })], pairRow), /the answer ans01 floats without a frame, yet is given one/],
     ['a floating answer below the picture', withWidgets([floating({ place: { below: 10 } })], pairRow), /the answer ans01 floats over the picture, yet is placed below it/],

@@ -12,6 +12,9 @@ export function audioById(id: string | undefined): HTMLAudioElement | null {
 /** Told to a track's player when a close or a clear has stopped the track. */
 export const STOPPED_EVENT = 'lumora-stopped';
 
+/** Asked of a player's button by a close that resets the player: show the play icon. */
+export const SHOW_PLAY_EVENT = 'lumora-show-play';
+
 /** Pauses a track, rewinds it to 0 and tells its player, which shows its play drawing again. */
 export function stopTrack(audio: HTMLAudioElement | null | undefined): void {
   if (!audio) return;
@@ -57,7 +60,7 @@ export const FEEDBACK_IDS: readonly (readonly [string, string])[] = [
   ['sfxRight', 'sfxWrong'],
 ];
 
-/** Pauses and rewinds both feedback sounds, whichever ids the page gives them. */
+/** Pauses and rewinds both feedback sounds, whichever ids the page gives them; a sound the page lacks is skipped. */
 export function stopFeedback(): void {
   for (const pair of FEEDBACK_IDS) pair.forEach((id) => stopTrack(audioById(id)));
 }

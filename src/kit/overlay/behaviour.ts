@@ -1,5 +1,5 @@
-import { audioById, stopFeedback, stopTrack } from '../audio/control';
 import type { CloseBehaviour } from '../types';
+import { runSteps, type Closing } from './steps';
 
 export interface OverlaySetup {
   form: 'display' | 'fade';
@@ -15,32 +15,6 @@ const CLOSE_MS = 500;
 
 function byId(id: string): HTMLElement | null {
   return id ? document.getElementById(id) : null;
-}
-
-/** Stops what the page's close behaviour stops for the closing overlay. */
-function stopFor(close: CloseBehaviour, overlay: HTMLElement, trackId: string | undefined): void {
-  const stop = close.stop;
-  switch (stop.tracks) {
-    case 'none':
-      break;
-    case 'fixed':
-      stop.ids.forEach((id) => stopTrack(audioById(id)));
-      break;
-    case 'named':
-      stopTrack(audioById(trackId));
-      break;
-    case 'first':
-      stopTrack(overlay.querySelector('audio'));
-      break;
-    case 'overlay':
-      overlay.querySelectorAll('audio').forEach(stopTrack);
-      break;
-    case 'list':
-      stop.ids.forEach((id) => stopTrack(audioById(id)));
-      stop.rects?.forEach((id) => byId(id)?.classList.remove('active'));
-      break;
-  }
-  if (close.feedback) stopFeedback();
 }
 
 /**
@@ -70,19 +44,28 @@ export function setupOverlays(cfg: OverlaySetup): void {
     );
   }
 
+  /** The page's close steps for this close, unless the page keeps them to other overlays. */
+  function closeSteps(closing: Closing): void {
+    const only = cfg.close.only;
+    if (!only || only.includes(closing.overlay.id)) runSteps(cfg.close.steps, closing);
+  }
+
   function closeActivity(id: string, trackId?: string): void {
     const overlay = byId(id);
     if (!overlay) return;
-    cfg.close.hideAnswers?.forEach((answer) => byId(answer)?.classList.remove('show'));
+    const closing: Closing = { overlay, trackId };
     closings.set(id, (closings.get(id) ?? 0) + 1);
     const opening = openings.get(id) ?? 0;
-    if (cfg.close.when === 'before') stopFor(cfg.close, overlay, trackId);
+    const when = cfg.close.when;
+    if (when === 'before') closeSteps(closing);
     overlay.classList.remove('open');
-    if (cfg.close.when === 'after') stopFor(cfg.close, overlay, trackId);
+    if (when === 'after') closeSteps(closing);
+    // Each close has its own timer. One that an opening has superseded neither hides the panel
+    // nor stops its sounds: the reader has it open again, its player as it is.
     setTimeout(() => {
       if (openings.get(id) !== opening) return;
-      if (cfg.close.when === 'after-fade') stopFor(cfg.close, overlay, trackId);
       overlay.classList.remove('show');
+      if (when === 'after-fade') closeSteps(closing);
     }, CLOSE_MS);
   }
 

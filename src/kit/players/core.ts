@@ -4,7 +4,7 @@
  * drawings and what its view shows. Nothing here may throw: a track that will not play or seek
  * leaves the player as it is.
  */
-import { playTrack, seekTrack, STOPPED_EVENT } from '../audio/control';
+import { playTrack, seekTrack, SHOW_PLAY_EVENT, STOPPED_EVENT } from '../audio/control';
 import { usableLength } from './time';
 
 /** What a design's view makes of its track's notices. */
@@ -106,8 +106,14 @@ export function bindPlayer(audio: HTMLAudioElement, button: Element | null, bar:
     audio.addEventListener('play', () => design.icon(true));
     audio.addEventListener('pause', () => design.icon(false));
   }
+  onShowPlay(button, () => design.icon(false));
   bindNotices(audio, design);
   bindSeekBar(bar, audio);
+}
+
+/** Runs `show` when a close asks the button to show its play icon. */
+export function onShowPlay(button: Element | null, show: () => void): void {
+  button?.addEventListener(SHOW_PLAY_EVENT, show);
 }
 
 /** Sets a fill to a width in per cent of its bar, as given. */

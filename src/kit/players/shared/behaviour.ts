@@ -1,5 +1,5 @@
 import { audioById, STOPPED_EVENT } from '../../audio/control';
-import { bindNotices, bindPress, bindSeekBar, fillTo } from '../core';
+import { bindNotices, bindPress, bindSeekBar, fillTo, onShowPlay } from '../core';
 import { MINI_DRAWINGS, updatePlayIcon } from '../icons';
 
 /** One shared track and its controls, each by the ids of its button, its fill and its bar, in number order. */
@@ -36,6 +36,7 @@ export function setupSharedAudio(cfg: SharedAudioSetup): void {
       },
       pressed: (playing) => drawIcon(button, playing),
     });
+    onShowPlay(button, () => drawIcon(button, false));
     bindSeekBar(document.getElementById(trackId), audio);
   }
 
