@@ -144,3 +144,39 @@ test('the later kinds\' checks: clickable choices, the hide-answer close, print 
   ];
   for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
 });
+
+test('the mini players, shared tracks and close steps refuse what could never work, naming the item and the rule', () => {
+  const mini = (id: string, barWidth = 220, look: 'light' | 'dark' = 'dark'): Widget => ({ kind: 'mini-player', track: { id, src: 'audios/44.mp3' }, look, barWidth });
+  const control = (track: string, number: number): Widget => ({ kind: 'shared-control', track, number, look: 'dark' });
+  const withPlayers = (players: Widget[][], extra: Partial<LessonPage> = {}): LessonPage => ({
+    ...page(
+      players.map((ws, i) => {
+        const a = one(i + 1);
+        return { ...a, content: [a.content[0]!, ...ws, a.content[1]!] };
+      }),
+    ),
+    sharedTracks: [{ id: 'audio54', src: 'audios/54.mp3' }],
+    ...extra,
+  });
+  const closing = (steps: LessonPage['close']['steps'], only?: string[]): LessonPage => ({
+    ...withPlayers([[mini('audio44')]]),
+    close: { when: 'after-fade', steps, ...(only ? { only } : {}) },
+  });
+
+  assert.equal(definitionFaults(withPlayers([[mini('audio44')], [control('audio54', 1)], [control('audio54', 2)]])), '');
+  assert.equal(definitionFaults(closing([{ do: 'stop', ids: ['audio44', 'audio54'], playingOnly: true }, { do: 'play-icons', buttons: ['playAudio44'] }], ['ov01'])), '');
+  const cases: [what: string, def: LessonPage, message: RegExp][] = [
+    ['a track id without its number', withPlayers([[mini('track44')]]), /ov01: the mini player's track id "track44" is not "audio" and the track's number/],
+    ['a missing bar width', withPlayers([[mini('audio44', 0)]]), /ov01: the mini player's bar width 0 is none of 150, 220, 240, 260, 300 px/],
+    ['two looks on one page', withPlayers([[mini('audio44')], [mini('audio45', 150, 'light')]]), /the mini rows of the page mix the looks dark and light/],
+    ['a control of no shared track', withPlayers([[control('audio55', 1)]]), /ov01: the shared control 1 of "audio55" names no shared track of the page/],
+    ['a control number used twice', withPlayers([[control('audio54', 2)], [control('audio54', 2)]]), /ov02: the shared control 2 of "audio54": the number 2 is used by 2 controls of the track/],
+    ['a shared track id without its number', withPlayers([], { sharedTracks: [{ id: 'shared', src: 'audios/54.mp3' }] }), /the shared track id "shared" is not "audio" and the track's number/],
+    ['a step that lists nothing', closing([{ do: 'stop', ids: [] }]), /a close step names nothing/],
+    ['a stop of no sound', closing([{ do: 'stop', ids: ['ov01'] }]), /closing stops the track "ov01", which is not on the page/],
+    ['windows that are no rectangles', closing([{ do: 'windows-off', ids: ['playAudio44'] }]), /closing switches off "playAudio44", which is no highlight rectangle of the page/],
+    ['a play icon on no button', closing([{ do: 'play-icons', buttons: ['thumb44'] }]), /closing shows the play icon on "thumb44", which is no button of the page/],
+    ['a condition on no overlay', closing([{ do: 'stop', ids: ['audio44'] }], ['ovListen']), /closing stops only for "ovListen", which is no overlay of the page/],
+  ];
+  for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
+});
