@@ -2,7 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { openPaused, watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
 import { fakeTracks, installFakeTracks } from '../support/fakeTracks';
-import { MINI_DRAWINGS } from '../../src/kit/players/icons';
+import { fillWidth, litPlaces, shownIcon } from '../support/players';
 
 const AFTER_FADE = fixtureUrl('close-after-fade.html');
 const AT_ONCE = fixtureUrl('media-mini.html');
@@ -10,12 +10,9 @@ const STEPS = fixtureUrl('close-steps.html');
 const SHARED = fixtureUrl('close-shared.html');
 
 const flags = async (page: Page, id: string): Promise<string[]> => ((await page.locator(`#${id}`).getAttribute('class')) ?? '').split(' ');
-const icon = async (page: Page, button: string): Promise<string> => {
-  const d = await page.locator(`#${button} path`).getAttribute('d');
-  return d === MINI_DRAWINGS.play ? 'play' : d === MINI_DRAWINGS.pause ? 'pause' : `${d}`;
-};
-const fill = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => (el as HTMLElement).style.width);
-const lit = (page: Page, selector: string) => page.locator(selector).evaluateAll((els) => els.flatMap((el, i) => (el.classList.contains('active') ? [i] : [])));
+const icon = (page: Page, button: string) => shownIcon(page, `#${button}`);
+const fill = (page: Page, id: string) => fillWidth(page, `#${id}`);
+const lit = (page: Page, selector: string) => litPlaces(page.locator(selector));
 
 /** Opens a page whose tracks are fakes with the given lengths, on a paused clock. */
 async function openFaked(page: Page, url: string, lengths: Record<string, number>) {

@@ -1,13 +1,10 @@
-import { test, expect, type Locator } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
 import { openPanel } from '../support/panels';
+import { litPlaces as lit } from '../support/players';
 import { loaded, seek, startQuietly, trackLength, waitForEnd } from '../support/tracks';
 
-/** The places, in page order, of the rectangles that are lit. */
-function lit(rects: Locator): Promise<number[]> {
-  return rects.evaluateAll((els) => els.flatMap((el, i) => (el.classList.contains('active') ? [i] : [])));
-}
 
 const SETS = [
   { name: 'data windows under a seek-slider', file: 'media-seek.html', n: 1, rects: '#ov01 .sync-rect', track: '#audio02', windows: [[0, 3], [3, 6], [8, 10]] },

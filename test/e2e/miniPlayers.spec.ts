@@ -3,17 +3,12 @@ import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
 import { fakeTracks, installFakeTracks } from '../support/fakeTracks';
 import { closePanel, openPanel } from '../support/panels';
+import { fillWidth, litPlaces, shownIcon } from '../support/players';
 import { loaded, startQuietly, trackLength, trackState } from '../support/tracks';
-import { MINI_DRAWINGS } from '../../src/kit/players/icons';
 
 const SHARED = fixtureUrl('media-shared.html');
 const TRACK = '#audio54';
 
-const iconOf = async (page: Page, button: string): Promise<string> => {
-  const d = await page.locator(`${button} path`).getAttribute('d');
-  return d === MINI_DRAWINGS.play ? 'play' : d === MINI_DRAWINGS.pause ? 'pause' : `${d}`;
-};
-const fillOf = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el as HTMLElement).style.width);
 
 /** A press on a control, wherever its panel is: the press table is the controls' logic, not their panels'. */
 async function pressControl(page: Page, n: number): Promise<void> {
@@ -85,11 +80,11 @@ test.describe('shared-audio controls on one track', () => {
       await pressControl(page, c.press);
       const s = await fake.state(TRACK);
       expect([!s.paused, s.time]).toEqual([c.playing, c.time]);
-      for (const [n, icon] of Object.entries(c.icons)) expect(await iconOf(page, `#playAudio54_${n}`), `control ${n}`).toBe(icon);
-      for (const [n, width] of Object.entries(c.thumbs)) expect(await fillOf(page, `#thumb54_${n}`), `thumb ${n}`).toBe(width);
+      for (const [n, icon] of Object.entries(c.icons)) expect(await shownIcon(page, `#playAudio54_${n}`), `control ${n}`).toBe(icon);
+      for (const [n, width] of Object.entries(c.thumbs)) expect(await fillWidth(page, `#thumb54_${n}`), `thumb ${n}`).toBe(width);
       if (c.then) {
         await fake.report(TRACK, c.then.report);
-        for (const [n, width] of Object.entries(c.then.thumbs)) expect(await fillOf(page, `#thumb54_${n}`), `thumb ${n} later`).toBe(width);
+        for (const [n, width] of Object.entries(c.then.thumbs)) expect(await fillWidth(page, `#thumb54_${n}`), `thumb ${n} later`).toBe(width);
       }
     });
   }
@@ -107,15 +102,15 @@ test.describe('shared-audio controls on one track', () => {
     await openPanel(page, 3);
     await bar(3, 0.25);
     expect((await fake.state(TRACK)).time).toBeCloseTo(10, 0);
-    for (const n of [2, 3, 4]) expect(await fillOf(page, `#thumb54_${n}`)).toBe('');
+    for (const n of [2, 3, 4]) expect(await fillWidth(page, `#thumb54_${n}`)).toBe('');
 
     await pressControl(page, 2);
     expect((await fake.state(TRACK)).time, 'the first press plays from where the click put it').toBeCloseTo(10, 0);
     await pressControl(page, 2);
     await bar(3, 0.5);
     expect((await fake.state(TRACK)).time).toBeCloseTo(20, 0);
-    expect(parseFloat(await fillOf(page, '#thumb54_2'))).toBeCloseTo(50, 0);
-    expect(await fillOf(page, '#thumb54_3')).toBe('');
+    expect(parseFloat(await fillWidth(page, '#thumb54_2'))).toBeCloseTo(50, 0);
+    expect(await fillWidth(page, '#thumb54_3')).toBe('');
     expect((await fake.state(TRACK)).paused).toBe(true);
   });
 
@@ -130,17 +125,17 @@ test.describe('shared-audio controls on one track', () => {
     await page.locator('#playAudio54_3').evaluate((b) => (b as HTMLElement).click());
     const paused = await trackState(audio);
     expect(paused.paused).toBe(true);
-    expect([await iconOf(page, '#playAudio54_2'), await iconOf(page, '#playAudio54_3')]).toEqual(['play', 'play']);
-    await expect.poll(() => fillOf(page, '#thumb54_3')).not.toBe('');
+    expect([await shownIcon(page, '#playAudio54_2'), await shownIcon(page, '#playAudio54_3')]).toEqual(['play', 'play']);
+    await expect.poll(() => fillWidth(page, '#thumb54_3')).not.toBe('');
 
     await closePanel(page, 2);
     expect(await trackState(audio)).toEqual({ paused: true, time: 0 });
-    await expect.poll(() => fillOf(page, '#thumb54_3')).toBe('0%');
+    await expect.poll(() => fillWidth(page, '#thumb54_3')).toBe('0%');
     await openPanel(page, 2);
     await page.click('#playAudio54_2');
     await expect.poll(async () => (await trackState(audio)).time).toBeGreaterThan(0);
     expect((await trackState(audio)).time).toBeLessThan(1.5);
-    expect(await iconOf(page, '#playAudio54_2')).toBe('pause');
+    expect(await shownIcon(page, '#playAudio54_2')).toBe('pause');
     expect(errors).toEqual([]);
   });
 });
@@ -154,19 +149,19 @@ test.describe('mini player', () => {
     await loaded(audio);
     await openPanel(page, 1);
     await page.click('#playAudio47');
-    expect(await iconOf(page, '#playAudio47')).toBe('pause');
+    expect(await shownIcon(page, '#playAudio47')).toBe('pause');
     await expect.poll(async () => (await trackState(audio)).time).toBeGreaterThan(0);
     const box = (await page.locator('#track47').boundingBox())!;
     expect(box.width).toBe(300);
     await page.mouse.click(box.x + 150, box.y + 3);
     await expect.poll(async () => Math.abs((await trackState(audio)).time - (await trackLength(audio)) / 2)).toBeLessThan(0.5);
     expect((await trackState(audio)).paused).toBe(false);
-    await expect.poll(async () => parseFloat(await fillOf(page, '#thumb47'))).toBeGreaterThan(45);
+    await expect.poll(async () => parseFloat(await fillWidth(page, '#thumb47'))).toBeGreaterThan(45);
 
     await closePanel(page, 1);
     expect(await trackState(audio)).toEqual({ paused: true, time: 0 });
-    await expect.poll(() => fillOf(page, '#thumb47')).toBe('0%');
-    expect(await iconOf(page, '#playAudio47')).toBe('play');
+    await expect.poll(() => fillWidth(page, '#thumb47')).toBe('0%');
+    expect(await shownIcon(page, '#playAudio47')).toBe('play');
     expect(errors).toEqual([]);
   });
 
@@ -181,15 +176,15 @@ test.describe('mini player', () => {
     await page.locator('#playAudio51').evaluate((b) => (b as HTMLElement).click());
     await expect.poll(async () => (await trackState(two)).time).toBeGreaterThan(0.2);
     expect((await trackState(one)).paused, 'starting one leaves the other playing').toBe(false);
-    expect([await iconOf(page, '#playAudio50'), await iconOf(page, '#playAudio51')]).toEqual(['pause', 'pause']);
-    await expect.poll(async () => parseFloat(await fillOf(page, '#thumb51'))).toBeGreaterThan(0);
+    expect([await shownIcon(page, '#playAudio50'), await shownIcon(page, '#playAudio51')]).toEqual(['pause', 'pause']);
+    await expect.poll(async () => parseFloat(await fillWidth(page, '#thumb51'))).toBeGreaterThan(0);
     await startQuietly(page.locator('#sfxRight'));
 
     await closePanel(page, 1);
     for (const t of [one, two, page.locator('#sfxRight')]) expect(await trackState(t)).toEqual({ paused: true, time: 0 });
     for (const n of [50, 51]) {
-      expect(await iconOf(page, `#playAudio${n}`)).toBe('play');
-      await expect.poll(() => fillOf(page, `#thumb${n}`)).toBe('0%');
+      expect(await shownIcon(page, `#playAudio${n}`)).toBe('play');
+      await expect.poll(() => fillWidth(page, `#thumb${n}`)).toBe('0%');
     }
     await openPanel(page, 2);
     await page.click('#playAudio51');
@@ -236,7 +231,7 @@ test.describe('mini player', () => {
 });
 
 test.describe('windows that hold their end', () => {
-  const lit = (page: Page) => page.locator('#ov01 .sync-rect').evaluateAll((els) => els.flatMap((el, i) => (el.classList.contains('active') ? [i] : [])));
+  const lit = (page: Page) => litPlaces(page.locator('#ov01 .sync-rect'));
 
   test('both touching windows are lit at their common second, the end darkens all, the rewind of a close lights the first', async ({ page }) => {
     await installFakeTracks(page);

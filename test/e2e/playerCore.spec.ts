@@ -3,6 +3,7 @@ import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
 import { fakeTracks, installFakeTracks } from '../support/fakeTracks';
 import { openPanel } from '../support/panels';
+import { fillWidth, shownIcon } from '../support/players';
 import { BAR_DRAWINGS, MINI_DRAWINGS, type Drawings } from '../../src/kit/players/icons';
 
 /** One row per design: where its parts are, how its icon behaves and what its fill does at the end. */
@@ -49,18 +50,13 @@ const DESIGNS: Design[] = [
 
 const LENGTH = 40;
 
-/** The drawing the icon shows: 'play', 'pause' or its outline when it is neither. */
-async function shown(page: Page, d: Design): Promise<string> {
-  const outline = await page.locator(d.icon).locator('path').getAttribute('d');
-  return outline === d.drawings.play ? 'play' : outline === d.drawings.pause ? 'pause' : `${outline}`;
-}
+const shown = (page: Page, d: Design): Promise<string> => shownIcon(page, d.icon, d.drawings);
 
 async function clickAt(page: Page, selector: string, fraction: number): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   await page.mouse.click(box.x + fraction * box.width, box.y + box.height / 2);
 }
 
-const fillOf = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el as HTMLElement).style.width);
 
 for (const d of DESIGNS) {
   test(`player core, ${d.name}: press, refused start, seek, end and stop`, async ({ page }) => {
@@ -93,7 +89,7 @@ for (const d of DESIGNS) {
       await clickAt(page, d.bar.bar, 0.75);
       // A click lands on a whole pixel, within one of the point aimed at.
       expect(Math.abs((await fake.state(d.track)).time - 0.75 * LENGTH)).toBeLessThanOrEqual(LENGTH / width);
-      expect(parseFloat(await fillOf(page, d.bar.fill))).toBeCloseTo(75, -0.5);
+      expect(parseFloat(await fillWidth(page, d.bar.fill))).toBeCloseTo(75, -0.5);
       expect((await fake.state(d.track)).paused, 'a seek does not start the track').toBe(true);
     }
 
@@ -116,7 +112,7 @@ for (const d of DESIGNS) {
     await fake.end(d.track);
     expect(await shown(page, d), 'at the end').toBe('play');
     expect((await fake.state(d.track)).time, 'the position stays at the end').toBe(LENGTH);
-    if (d.bar) expect(await fillOf(page, d.bar.fill)).toBe(d.bar.atEnd);
+    if (d.bar) expect(await fillWidth(page, d.bar.fill)).toBe(d.bar.atEnd);
 
     // The next start plays from the beginning; a close stops and rewinds it.
     await page.click(d.button);
@@ -126,7 +122,7 @@ for (const d of DESIGNS) {
     await fake.state(d.track);
     expect(await fake.state(d.track)).toMatchObject({ paused: true, time: 0 });
     expect(await shown(page, d), 'after a stop').toBe('play');
-    if (d.bar) expect(await fillOf(page, d.bar.fill)).toBe('0%');
+    if (d.bar) expect(await fillWidth(page, d.bar.fill)).toBe('0%');
     expect(await fake.rejections()).toBe(0);
     expect(errors).toEqual([]);
   });

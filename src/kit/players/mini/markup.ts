@@ -36,6 +36,11 @@ export function miniLooksOn(page: LessonPage): MiniLook[] {
   return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'mini-player' || w.kind === 'shared-control' ? [w.look] : [])))];
 }
 
+/** The mini rows' style for the page, in the look its rows share. */
+export function pageMiniStyle(page: LessonPage): string {
+  return miniStyle(miniLooksOn(page)[0] ?? 'light');
+}
+
 /** The rows of a page share one look, since the page's style draws them all. */
 export function miniLookProblems(page: LessonPage): string[] {
   const looks = miniLooksOn(page);
@@ -48,7 +53,7 @@ function miniBarProblems(width: number, what: string): string[] {
 
 export const miniPlayerKind: Kind<MiniPlayerWidget> = {
   render: (w, ctx) => html([miniRow(ids(w), w.barWidth), trackItem(w.track, ctx, true)]),
-  style: (page) => miniStyle(miniLooksOn(page)[0] ?? 'light'),
+  style: pageMiniStyle,
   setup: (w) => {
     const id = ids(w);
     return [{ module: 'kit/players/mini/behaviour', fn: 'setupAudio', args: [w.track.id, id.play, id.thumb, id.bar] }];

@@ -5,9 +5,9 @@ import type { Kind } from '../../kind';
 import { plainId } from '../../names';
 import type { LessonPage } from '../../types';
 import { widgetsOn } from '../../walk';
-import { miniLooksOn } from '../mini/markup';
+import { pageMiniStyle } from '../mini/markup';
 import { miniRow, trackNumberOf, type MiniIds } from '../mini/row';
-import { miniStyle, type MiniLook } from '../mini/style';
+import type { MiniLook } from '../mini/style';
 import type { SharedAudioSetup } from './behaviour';
 
 /**
@@ -88,6 +88,6 @@ function controlProblems(w: SharedControlWidget, page: LessonPage): string[] {
 
 export const sharedControlKind: Kind<SharedControlWidget> = {
   render: (w) => miniRow(ids(w), BAR_WIDTH),
-  style: (page) => miniStyle(miniLooksOn(page)[0] ?? 'light'),
+  style: pageMiniStyle,
   validate: (w, ctx) => controlProblems(w, ctx.page),
 };
