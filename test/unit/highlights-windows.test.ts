@@ -27,6 +27,13 @@ test('a window holds its start and not its end; gaps and both sides light nothin
   }
 });
 
+test('a window that holds its end is lit at its start and at its end, and so is the next one at their common second', () => {
+  const windows: TimeWindow[] = [{ start: 0, end: 3 }, { start: 3, end: 6 }];
+  const cases: [position: number, lit: number[]][] = [[0, [0]], [2.99, [0]], [3, [0, 1]], [6, [1]], [6.01, []]];
+  for (const [t, lit] of cases) assert.deepEqual(windows.flatMap((w, i) => (isLit(t, w, true) ? [i] : [])), lit, `at ${t} s`);
+  assert.equal(isLit(3, { start: Number.NaN, end: 3 }, true), false);
+});
+
 test('window bounds are read as decimal numbers; anything else never lights', () => {
   assert.deepEqual(['3', '2.5', ' 7 ', '', '  ', null, 'abc'].map(readSeconds), [3, 2.5, 7, NaN, NaN, NaN, NaN]);
   assert.equal(isLit(0, { start: readSeconds(''), end: 3 }), false);
@@ -73,6 +80,10 @@ test('the build names overlapping windows, empty ones, missing ids and a track n
     [{ rects: [rect(5, 5)] }, [/\[5, 5\) is not a stretch/]],
     [{ windows: 'script', rects: [rect(0, 3, 'rect1'), rect(3, 6)] }, [/highlight 2: script windows find their rectangles by id/]],
     [{ track: 'audios/03.mp3' }, [/follow audios\/03.mp3, which no player of the activity plays/]],
+    // Windows that hold their end may still touch: both are lit at the common second.
+    [{ endIncluded: true }, []],
+    [{ endIncluded: true, rects: [rect(0, 4), rect(3, 6)] }, [/highlights 1 \[0, 4\] and 2 \[3, 6\] overlap/]],
+    [{ zeroAtEnd: true, offAtEnd: true }, [/cannot both test with 0 and switch off when the track ends/]],
   ];
   for (const [change, faults] of cases) {
     const w: HighlightsWidget = { kind: 'highlights', cls: 'sync-rect', windows: 'data', track: 'audios/02.mp3', rects: [rect(0, 3), rect(3, 6)], ...change };
