@@ -8,7 +8,7 @@ import { miniRow, trackNumberOf, type MiniIds } from './row';
 import { miniStyle, type MiniLook } from './style';
 
 /** The bar widths the book's mini players come in. */
-export const MINI_BAR_WIDTHS: readonly number[] = [150, 220, 240, 260, 300];
+const MINI_BAR_WIDTHS: readonly number[] = [150, 220, 240, 260, 300];
 
 /**
  * The mini player: a round button and a bar clicked to seek, with no label and no volume, on a
