@@ -2,10 +2,11 @@
  * The lesson pages of the second half of Module 2 as the book lays them out: each panel holds
  * its picture box `actNNWrap` with its exercise picture, the full player where the activity has
  * a track, and its row ending in Print and Close; every page prints its open panel alone in
- * exact colours and states its own close.
+ * exact colours and closes as the book's close table says.
  */
 import {
   activity,
+  closeBehaviourFor,
   closeButton,
   overlaySettingsFor,
   pad2,
@@ -14,36 +15,23 @@ import {
   usualMargins,
   type ActivityDecl,
   type ButtonDecl,
-  type CloseBehaviour,
   type LauncherIcon,
   type LessonPage,
   type Widget,
 } from '../../kit';
 
-/** Every close only closes. */
-export const KEEP_AUDIO: CloseBehaviour = { stop: { tracks: 'none' }, when: 'before' };
-
-/** Every close first stops the listed tracks, each player showing its play drawing again. */
-export function stopTracks(...ids: string[]): CloseBehaviour {
-  return { stop: { tracks: 'list', ids }, when: 'before' };
-}
-
-/** Every close first stops both feedback sounds. */
-export const STOP_FEEDBACK: CloseBehaviour = { stop: { tracks: 'none' }, feedback: true, when: 'before' };
-
 export interface LaterPageInput {
-  close: CloseBehaviour;
   /** The player bars stay off the printed panel. */
   playersOffPrint?: boolean;
   feedback?: LessonPage['feedback'];
 }
 
-/** A lesson page with the book's overlay settings and its own close. */
+/** A lesson page with the book's overlay settings and close. */
 export function laterLessonPage(page: number, p: LaterPageInput, activities: ActivityDecl[]): LessonPage {
   return {
     page,
     overlay: overlaySettingsFor(page),
-    close: p.close,
+    close: closeBehaviourFor(page),
     print: {
       what: 'open-overlay',
       scan: 'dropped',

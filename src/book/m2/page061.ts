@@ -1,5 +1,5 @@
 import { idButtons, swapButtons } from '../../kit';
-import { laterLessonPage, laterPanel, lightPlayer, stopTracks } from './laterPanels';
+import { laterLessonPage, laterPanel, lightPlayer } from './laterPanels';
 
 const PAGE = 61;
 
@@ -26,7 +26,7 @@ const SENTENCES = [
  * Lesson 4: three listenings, each with its own light player (the first two on one file, each
  * with its own track), and a writing. Any close stops all three tracks; no player prints.
  */
-export const page061 = laterLessonPage(PAGE, { close: stopTracks('aud01', 'aud02', 'aud03'), playersOffPrint: true }, [
+export const page061 = laterLessonPage(PAGE, { playersOffPrint: true }, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['listen', 'Listen Activity 1', 95, 60],

@@ -1,5 +1,5 @@
 import { idButtons, swapButtons } from '../../kit';
-import { KEEP_AUDIO, laterLessonPage, laterPanel } from './laterPanels';
+import { laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 62;
 
@@ -14,7 +14,7 @@ const NUMBERS = [
 ];
 
 /** Lesson 4: a reading checked by one press, radios and boxes alike; a form beside a model answer. */
-export const page062 = laterLessonPage(PAGE, { close: KEEP_AUDIO }, [
+export const page062 = laterLessonPage(PAGE, {}, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['read', 'Read Activity 1', 90, 55],

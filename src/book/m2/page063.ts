@@ -1,5 +1,5 @@
 import { idButtons, swapButtons } from '../../kit';
-import { KEEP_AUDIO, laterLessonPage, laterPanel } from './laterPanels';
+import { laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 63;
 
@@ -14,7 +14,7 @@ const DAY_OUT = [
 ];
 
 /** Lesson 4: notes on a favourite place under the model answer that covers them; a day out to complete. */
-export const page063 = laterLessonPage(PAGE, { close: KEEP_AUDIO }, [
+export const page063 = laterLessonPage(PAGE, {}, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['read', 'Write Activity 1', 330, 55],

@@ -1,5 +1,5 @@
 import { idButtons } from '../../kit';
-import { darkPlayer, laterLessonPage, laterPanel, stopTracks } from './laterPanels';
+import { darkPlayer, laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 64;
 
@@ -27,7 +27,7 @@ const FREE_TIME = [
  * Lesson 5: a school day to complete, and six speakers to match with a dark player. Every close,
  * also that of the panel without sound, stops the track; the player does not print.
  */
-export const page064 = laterLessonPage(PAGE, { close: stopTracks('aud02'), playersOffPrint: true }, [
+export const page064 = laterLessonPage(PAGE, { playersOffPrint: true }, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['write', 'Write Activity', 130, 55],

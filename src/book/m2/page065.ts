@@ -1,5 +1,5 @@
 import { idButtons, swapButtons } from '../../kit';
-import { KEEP_AUDIO, laterLessonPage, laterPanel } from './laterPanels';
+import { laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 65;
 
@@ -9,7 +9,7 @@ const ABOUT = column(50, ['The text is about a school trip.', 'The text is about
 const FEELING = column(340, ['At the end Ben felt bored.', 'At the end Ben felt happy.', 'At the end Ben felt angry.', 'At the end Ben felt worried.']);
 
 /** Lesson 5: two questions on a reading; two notes of one's own beside a model answer. */
-export const page065 = laterLessonPage(PAGE, { close: KEEP_AUDIO }, [
+export const page065 = laterLessonPage(PAGE, {}, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['read', 'Read Activity 1', 320, 55],

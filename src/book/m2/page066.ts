@@ -1,5 +1,5 @@
 import { idButtons, type TextLook } from '../../kit';
-import { darkPlayer, laterLessonPage, laterPanel, stopTracks } from './laterPanels';
+import { darkPlayer, laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 66;
 
@@ -26,7 +26,7 @@ const LISTENING: TextLook = { size: 13, lineHeight: 1.6 };
 const FIELDS = { class: 'line-input', rule: 'comma-any', textSize: 12 } as const;
 
 /** Lesson 5: notes and sentences from a message heard on a dark player, then shopping for clothes. */
-export const page066 = laterLessonPage(PAGE, { close: stopTracks('aud01'), playersOffPrint: true }, [
+export const page066 = laterLessonPage(PAGE, { playersOffPrint: true }, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['listen', 'Listen Activity', 90, 55],

@@ -1,5 +1,5 @@
 import { idButtons, type Widget } from '../../kit';
-import { KEEP_AUDIO, laterLessonPage, laterPanel } from './laterPanels';
+import { laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 68;
 
@@ -24,7 +24,7 @@ const caption = ([left, top, line]: (typeof CAPTIONS)[number]): Widget => ({
 });
 
 /** Lesson 6: a picture story whose six captions are completed and checked by one press. */
-export const page068 = laterLessonPage(PAGE, { close: KEEP_AUDIO }, [
+export const page068 = laterLessonPage(PAGE, {}, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['read', 'Write Activity', 180, 75],

@@ -1,5 +1,5 @@
 import { button, idButtons, swapButtons, type ChoiceRun } from '../../kit';
-import { laterLessonPage, laterPanel, STOP_FEEDBACK } from './laterPanels';
+import { laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 69;
 
@@ -19,7 +19,7 @@ const MOVE = ['Sam likes living in the city.', 'Sam wants to move to the country
  * Lesson 6: a profile under the model answer that covers it, a question on a reading, and a
  * clickable choice judged on every click with its sounds. Any close stops the sounds.
  */
-export const page069 = laterLessonPage(PAGE, { close: STOP_FEEDBACK, feedback: { right: 'audRight', wrong: 'audWrong' } }, [
+export const page069 = laterLessonPage(PAGE, { feedback: { right: 'audRight', wrong: 'audWrong' } }, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['write', 'Write Activity 1', 90, 55],

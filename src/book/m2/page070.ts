@@ -1,10 +1,10 @@
 import { swapButtons } from '../../kit';
-import { KEEP_AUDIO, laterLessonPage, laterPanel } from './laterPanels';
+import { laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 70;
 
 /** Lesson 6: a reading whose model answer is shown over it and taken away again; nothing to clear. */
-export const page070 = laterLessonPage(PAGE, { close: KEEP_AUDIO }, [
+export const page070 = laterLessonPage(PAGE, {}, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['read', 'Read Activity', 70, 55],
