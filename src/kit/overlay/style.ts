@@ -23,7 +23,7 @@ export function overlayStyle(s: OverlaySettings): string {
       ? '.activity-panel::-webkit-scrollbar{width:8px}.activity-panel::-webkit-scrollbar-thumb{background:#c9d3d8;border-radius:4px}.activity-panel::-webkit-scrollbar-track{background:transparent}'
       : '';
   return `
-.activity-overlay{position:absolute;inset:0;z-index:20;align-items:center;justify-content:center;background:rgba(10,20,30,${s.backdrop / 100})}
+.activity-overlay{position:absolute;inset:0;z-index:30;align-items:center;justify-content:center;background:rgba(10,20,30,${s.backdrop / 100})}
 ${form}
 .activity-panel{position:relative;flex:none;max-width:100%;min-width:min-content;background:#fff;border-radius:16px;box-shadow:0 24px 60px rgba(0,0,0,.35),0 6px 18px rgba(0,0,0,.2);
 clip-path:circle(0% at 50% 50%);transition:clip-path .5s ${EASE}}

@@ -30,7 +30,7 @@ ${p.unclipped ? 'html,body{height:auto!important;overflow:visible!important}' : 
 ${hidden.join(',')}{display:none!important}
 ${scan}
 .activity-overlay{display:none!important}
-${printed}{display:flex!important;flex-direction:column;align-items:center;justify-content:flex-start;position:relative!important;inset:auto!important;z-index:20!important;background:transparent!important;pointer-events:auto!important;${p.fullOpacity ? 'opacity:1!important;' : ''}}
+${printed}{display:flex!important;flex-direction:column;align-items:center;justify-content:flex-start;position:relative!important;inset:auto!important;z-index:30!important;background:transparent!important;pointer-events:auto!important;${p.fullOpacity ? 'opacity:1!important;' : ''}}
 ${printed} .activity-panel{clip-path:none!important;box-shadow:none!important;margin:0!important;transition:none!important}
 ${p.liftScrollLimit ? `${printed} .activity-panel{max-height:none!important;overflow:visible!important}` : ''}
 }
