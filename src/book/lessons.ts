@@ -40,6 +40,15 @@ import { page066 } from './m2/page066';
 import { page068 } from './m2/page068';
 import { page069 } from './m2/page069';
 import { page070 } from './m2/page070';
+import { page071 } from './m2/page071';
+import { page072 } from './m2/page072';
+import { page073 } from './m2/page073';
+import { page074 } from './m2/page074';
+import { page075 } from './m2/page075';
+import { page076 } from './m2/page076';
+import { page077 } from './m2/page077';
+import { page078 } from './m2/page078';
+import { page079 } from './m2/page079';
 
 /** The lesson pages with activities, one module per page under m1/ … m4/. */
 export const LESSON_PAGES: readonly LessonPage[] = [
@@ -84,4 +93,13 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page068,
   page069,
   page070,
+  page071,
+  page072,
+  page073,
+  page074,
+  page075,
+  page076,
+  page077,
+  page078,
+  page079,
 ];

@@ -6,7 +6,21 @@ import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
 import { closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
-import { CHOICE_MARKS, clickedChoices, instantGroups, judged, judgingReveals, keyLines, pageGroups, reveals, stoppedTracks, type Reveal, type Track } from '../support/lessons';
+import {
+  CHOICE_MARKS,
+  CHOICE_OPTIONS,
+  clickedChoices,
+  instantGroups,
+  judged,
+  judgingReveals,
+  keyLines,
+  offAtClose,
+  pageGroups,
+  reveals,
+  stoppedTracks,
+  type Reveal,
+  type Track,
+} from '../support/lessons';
 import { PLAY_PATH } from '../../src/kit/players/icons';
 
 /**
@@ -23,13 +37,13 @@ function marksIn(page: Page, a: ActivityDecl): Promise<Marks> {
 
 /** What the reader has put into the panel: values, choices, marks, lines and shown answers. */
 function answers(page: Page, a: ActivityDecl): Promise<string[]> {
-  return overlayOf(page, a).evaluate((el) =>
-    [...el.querySelectorAll('input:not([type="range"]), select, textarea, .connect-line, .answer-item')].map((item) => {
+  return overlayOf(page, a).evaluate((el, options) =>
+    [...el.querySelectorAll(`input:not([type="range"]), select, textarea, .connect-line, .answer-item, ${options}`)].map((item) => {
       const control = item as HTMLInputElement;
       const checked = control.type === 'radio' || control.type === 'checkbox' ? String(control.checked) : '';
       return [item.tagName, control.value ?? '', checked, item.getAttribute('class') ?? ''].join('|');
     }),
-  );
+  CHOICE_OPTIONS);
 }
 
 /** Nothing typed, chosen, drawn or marked is left in the panel. */
@@ -139,10 +153,11 @@ async function expectPrint(page: Page, def: LessonPage, a: ActivityDecl): Promis
     const height = typeof limit === 'number' ? limit : (parseFloat(limit) / 100) * page.viewportSize()!.height;
     await expect(overlayOf(page, a).locator('.activity-panel')).toHaveCSS('max-height', p.liftScrollLimit ? 'none' : `${height}px`);
   }
-  // Exact colours everywhere, or the printer's own everywhere; a page naming its items is proved by its own tests.
+  // Exact colours everywhere, on the named items alone, or the printer's own everywhere.
   const colours = p.colours ?? 'exact';
-  if (typeof colours === 'string') {
-    await expect(overlayOf(page, a).locator('.activity-panel'), 'print colours').toHaveCSS('print-color-adjust', colours === 'exact' ? 'exact' : 'economy');
+  await expect(overlayOf(page, a).locator('.activity-panel'), 'print colours').toHaveCSS('print-color-adjust', colours === 'exact' ? 'exact' : 'economy');
+  if (typeof colours === 'object') {
+    for (const item of await overlayOf(page, a).locator(colours.exact.join(',')).all()) await expect(item, 'print colours').toHaveCSS('print-color-adjust', 'exact');
   }
   await page.emulateMedia({ media: null });
 }
@@ -194,13 +209,38 @@ async function stillAll(page: Page): Promise<void> {
   );
 }
 
-/** Each way of closing stops exactly the tracks the page's close behaviour names, and no other. */
+/**
+ * Lights every window the page's close switches off, and notes, the moment the close's click
+ * has been handled, which of them are still lit: the track's rewind lights a window again soon
+ * after, so only that moment tells.
+ */
+async function watchWindowsAtClose(page: Page, rects: readonly string[]): Promise<() => Promise<string[]>> {
+  await page.evaluate((ids) => {
+    const w = window as unknown as { litAtClose?: string[] };
+    ids.forEach((id) => document.getElementById(id)?.classList.add('active'));
+    delete w.litAtClose;
+    // Listened for on the document, so it runs after the close button's or the backdrop's own handler.
+    document.addEventListener('click', () => (w.litAtClose = ids.filter((id) => document.getElementById(id)?.classList.contains('active'))), { once: true });
+  }, rects);
+  return () => page.evaluate(() => (window as unknown as { litAtClose?: string[] }).litAtClose ?? ['(no click seen)']);
+}
+
+/**
+ * Each way of closing stops exactly the tracks the page's close behaviour names, and no other,
+ * switches off the windows it names and hides the answers it names.
+ */
 async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
   const tracks = await tracksOn(page);
+  const rects = offAtClose(def.close, a, 'windows-off');
+  const answers = offAtClose(def.close, a, 'hide-answers');
   for (const route of ['x', 'close', 'backdrop'] as const) {
     await openActivity(page, a);
     if (tracks.length > 0) await playAll(page);
+    for (const id of answers) await page.locator(`#${id}`).evaluate((el) => el.classList.add('show'));
+    const litAtClose = rects.length > 0 ? await watchWindowsAtClose(page, rects) : undefined;
     await closeBy(page, a, route);
+    if (litAtClose) expect(await litAtClose(), `windows lit as ${a.overlayId} closes by ${route}`).toEqual([]);
+    for (const id of answers) await expectShown(page.locator(`#${id}`), false, `#${id} after closing ${a.overlayId} by ${route}`);
     if (tracks.length === 0) continue;
     const stopped = new Set(stoppedTracks(def.close, a, route, tracks));
     const states = await page.locator('audio').evaluateAll((els) => (els as HTMLAudioElement[]).map((t) => ({ paused: t.paused, time: t.currentTime })));

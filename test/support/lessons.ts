@@ -81,6 +81,16 @@ export function clickedChoices(a: ActivityDecl): { rights: string[]; marks: read
 
 /** Every mark a clickable choice of the book sets. */
 export const CHOICE_MARKS: readonly string[] = Object.values(CHOICE_FORMS).flatMap((f) => f.marks);
+/** Every option of the clickable choices of the book, by its class. */
+export const CHOICE_OPTIONS = Object.values(CHOICE_FORMS)
+  .map((f) => `.${f.option}`)
+  .join(',');
+
+/** The ids of the items that closing `a` switches off (highlight windows) or hides (answers), by the page's close steps. */
+export function offAtClose(close: CloseBehaviour, a: ActivityDecl, what: 'windows-off' | 'hide-answers'): string[] {
+  if (close.only && !close.only.includes(a.overlayId)) return [];
+  return close.steps.flatMap((step) => (step.do === what ? step.ids : []));
+}
 
 /** An answer shown on demand: the item, the button that shows it and the one that hides it. */
 export interface Reveal {

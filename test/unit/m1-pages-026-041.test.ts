@@ -1,63 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
-import { isField, runsOf } from '../../src/kit/textblock/content';
-import type { LessonPage } from '../../src/kit/types';
-import { widgetsOf } from '../../src/kit/walk';
-import type { Widget } from '../../src/kit/widget';
-
-/** What an activity is judged against, in page order: typed and listed keys, rows, right options. */
-interface Keys {
-  keys: string[];
-  /** The choices of its lists, where it has lists. */
-  options: readonly string[];
-  /** Right box numbers of a checkbox set, with the set's size. */
-  boxes?: { right: readonly number[]; count: number };
-  match?: Record<string, string>;
-}
-
-function keysOfWidget(w: Widget, into: Keys): void {
-  switch (w.kind) {
-    case 'fields':
-      into.keys.push(...w.fields.map((f) => f.key));
-      break;
-    case 'text-block':
-      for (const item of w.content) {
-        if (Array.isArray(item) || !('kind' in item)) into.keys.push(...runsOf(item).filter(isField).map((t) => t.key));
-      }
-      break;
-    case 'lists':
-      into.keys.push(...(w.placement === 'free' ? w.lists : w.rows).map((l) => l.key));
-      into.options = w.options;
-      break;
-    case 'tf-table':
-      into.keys.push(...w.rows.map((r) => r.key));
-      break;
-    case 'choice-group':
-      into.keys.push(...w.groups.map((g) => String(g.right)));
-      break;
-    case 'instant-choice':
-      into.keys.push(w.right);
-      into.options = w.options;
-      break;
-    case 'checkbox-set':
-      into.boxes = { right: w.right, count: w.boxes.length };
-      break;
-    case 'drag-match':
-      into.match = w.key;
-      break;
-    default:
-  }
-}
-
-function keysOf(page: number, overlay: string): Keys {
-  const def: LessonPage | undefined = LESSON_PAGES.find((p) => p.page === page);
-  const a = def?.activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} ${overlay} is declared`);
-  const into: Keys = { keys: [], options: [] };
-  for (const w of widgetsOf(a)) keysOfWidget(w, into);
-  return into;
-}
+import { keysOf, type Keys } from '../support/lessonKeys';
 
 const words = (k: string): string[] => k.split(' ');
 const isWord = (k: string): boolean => /^[a-z]+$/i.test(k);

@@ -1,8 +1,9 @@
 /**
  * The lesson pages of the second half of Module 2 as the book lays them out: each panel holds
  * its picture box `actNNWrap` with its exercise picture, the full player where the activity has
- * a track, and its row ending in Print and Close; every page prints its open panel alone in
- * exact colours and closes as the book's close table says.
+ * a track, and its row ending in Print and Close (a listening panel with nothing to answer has
+ * Close alone); every page prints its open panel alone, in exact colours unless it says
+ * otherwise, and closes as the book's close table says.
  */
 import {
   activity,
@@ -15,22 +16,29 @@ import {
   usualMargins,
   type ActivityDecl,
   type ButtonDecl,
+  type HighlightRect,
   type LauncherIcon,
   type LessonPage,
+  type PrintVariant,
   type Widget,
 } from '../../kit';
 
 export interface LaterPageInput {
   /** The player bars stay off the printed panel. */
   playersOffPrint?: boolean;
+  /** Which colours print exactly as on screen; all of them unless given. */
+  printColours?: PrintVariant['colours'];
   feedback?: LessonPage['feedback'];
+  /** The X buttons' tooltip, where the page gives them one. */
+  xTooltip?: string;
 }
 
 /** A lesson page with the book's overlay settings and close. */
 export function laterLessonPage(page: number, p: LaterPageInput, activities: ActivityDecl[]): LessonPage {
+  const overlay = overlaySettingsFor(page);
   return {
     page,
-    overlay: overlaySettingsFor(page),
+    overlay: p.xTooltip ? { ...overlay, closeButton: { ...overlay.closeButton, tooltip: p.xTooltip } } : overlay,
     close: closeBehaviourFor(page),
     print: {
       what: 'open-overlay',
@@ -39,24 +47,31 @@ export function laterLessonPage(page: number, p: LaterPageInput, activities: Act
       liftScrollLimit: false,
       fullOpacity: true,
       unclipped: true,
+      ...(p.printColours ? { colours: p.printColours } : {}),
     },
     activities,
     ...(p.feedback ? { feedback: p.feedback } : {}),
   };
 }
 
-/** The light full player of a track, and the dark one a little wider. */
+/** The light full player of a track, and the dark one a little wider unless the page sets it narrower. */
 export function lightPlayer(track: number): Widget {
-  return { kind: 'full-player', track: { src: `audios/${pad2(track)}.mp3` }, maxWidth: 400, volumeWidth: 45 };
+  return { kind: 'full-player', track: { src: trackFile(track) }, maxWidth: 400, volumeWidth: 45 };
 }
 
-export function darkPlayer(track: number): Widget {
-  return { kind: 'full-player', track: { src: `audios/${pad2(track)}.mp3` }, maxWidth: 420, volumeWidth: 45, look: 'dark-theme' };
+export function darkPlayer(track: number, maxWidth = 420): Widget {
+  return { kind: 'full-player', track: { src: trackFile(track) }, maxWidth, volumeWidth: 45, look: 'dark-theme' };
+}
+
+function trackFile(track: number): string {
+  return `audios/${pad2(track)}.mp3`;
 }
 
 export interface LaterPanelInput {
   n: number;
   launcher: [icon: LauncherIcon, tooltip: string, top: number, left: number];
+  /** The launcher's icon drawn heavier (page 075's tick). */
+  heavy?: boolean;
   width: number;
   /** Kept to 98 % of the window's height, scrolling past it. */
   tall?: boolean;
@@ -65,8 +80,8 @@ export interface LaterPanelInput {
   box: [width: number, height: number];
   widgets: Widget[];
   player?: Widget;
-  /** The row's buttons before Print and Close. */
-  buttons: ButtonDecl[];
+  /** The row's buttons before Print and Close, or Close alone. */
+  buttons: ButtonDecl[] | 'close-only';
 }
 
 /** Activity `n` of page `page`, opened by `launchNN` and closed by its X, "Close" and backdrop. */
@@ -75,7 +90,7 @@ export function laterPanel(page: number, p: LaterPanelInput): ActivityDecl {
   const [icon, tooltip, top, left] = p.launcher;
   return activity({
     number: p.n,
-    launcher: { icon, tooltip, position: px(top, left) },
+    launcher: { icon, tooltip, position: px(top, left), ...(p.heavy ? { heavy: true } : {}) },
     width: p.width,
     margins: usualMargins(page),
     scrollable: p.tall,
@@ -93,7 +108,16 @@ export function laterPanel(page: number, p: LaterPanelInput): ActivityDecl {
         },
       },
       ...(p.player ? [p.player] : []),
-      { kind: 'buttons', buttons: [...p.buttons, printButton(), closeButton(`ov${nn}`)] },
+      { kind: 'buttons', buttons: p.buttons === 'close-only' ? [closeButton(`ov${nn}`)] : [...p.buttons, printButton(), closeButton(`ov${nn}`)] },
     ],
   });
+}
+
+/** A window of the track, as a rectangle over the picture: its id and box, its stretch and the line said then. */
+export type TimedLine = [id: string, left: number, top: number, width: number, start: number, end: number, text: string];
+
+/** Data windows `highlight-rect`, all `height` px high, lit by the ticks of the panel's player of `track`. */
+export function tickWindows(track: number, height: number, lines: readonly TimedLine[]): Widget {
+  const rects: HighlightRect[] = lines.map(([id, left, top, width, start, end, text]) => ({ id, left, top, width, height, start, end, text }));
+  return { kind: 'highlights', cls: 'highlight-rect', windows: 'data', source: 'ticks', track: trackFile(track), rects };
 }
