@@ -31,6 +31,19 @@ import { page038 } from './m1/page038';
 import { page039 } from './m1/page039';
 import { page040 } from './m1/page040';
 import { page041 } from './m1/page041';
+import { page048 } from './m2/page048';
+import { page049 } from './m2/page049';
+import { page050 } from './m2/page050';
+import { page051 } from './m2/page051';
+import { page052 } from './m2/page052';
+import { page053 } from './m2/page053';
+import { page054 } from './m2/page054';
+import { page055 } from './m2/page055';
+import { page056 } from './m2/page056';
+import { page057 } from './m2/page057';
+import { page058 } from './m2/page058';
+import { page059 } from './m2/page059';
+import { page060 } from './m2/page060';
 import { page061 } from './m2/page061';
 import { page062 } from './m2/page062';
 import { page063 } from './m2/page063';
@@ -84,6 +97,19 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page039,
   page040,
   page041,
+  page048,
+  page049,
+  page050,
+  page051,
+  page052,
+  page053,
+  page054,
+  page055,
+  page056,
+  page057,
+  page058,
+  page059,
+  page060,
   page061,
   page062,
   page063,

@@ -15,8 +15,11 @@ export interface KindContext {
 
 export interface Kind<W> {
   render(w: W, ctx: KindContext): Html;
-  /** The kind's style for this page, written once per page. */
-  style?(page: LessonPage): string;
+  /**
+   * The kind's style for this page, written once per page; in pieces where it shares some with
+   * other kinds, each piece written once.
+   */
+  style?(page: LessonPage): string | readonly string[];
   /** The run-time setups the widget needs, in order. */
   setup?(w: W, ctx: KindContext): RuntimeCall[];
   /** Content faults, each a short sentence naming the item and the rule it breaks. */

@@ -86,8 +86,7 @@ export function lessonParts(p: LessonPage): PageParts {
       const kind = kindOf(w);
       if (!styledKinds.has(kind)) {
         styledKinds.add(kind);
-        const style = kind.style?.(p);
-        if (style) widgetStyles.add(style);
+        for (const piece of [kind.style?.(p) ?? []].flat()) if (piece) widgetStyles.add(piece);
       }
       for (const call of kind.setup?.(w, ctx) ?? []) {
         // Widgets that share one setup (text blocks whose fields one Check judges) bind it once.

@@ -18,9 +18,13 @@ import {
   pageGroups,
   reveals,
   stoppedTracks,
+  typingRule,
+  wordBankOf,
   type Reveal,
   type Track,
 } from '../support/lessons';
+import { solveText } from '../../src/kit/rules/judge';
+import { RULES, type RuleName } from '../../src/kit/rules/record';
 import { PLAY_PATH } from '../../src/kit/players/icons';
 
 /**
@@ -35,13 +39,13 @@ function marksIn(page: Page, a: ActivityDecl): Promise<Marks> {
   return overlayOf(page, a).evaluate((el) => ({ correct: el.querySelectorAll('.correct').length, incorrect: el.querySelectorAll('.incorrect').length }));
 }
 
-/** What the reader has put into the panel: values, choices, marks, lines and shown answers. */
+/** What the reader has put into the panel: values, choices, marks, lines, words dropped and shown answers. */
 function answers(page: Page, a: ActivityDecl): Promise<string[]> {
   return overlayOf(page, a).evaluate((el, options) =>
-    [...el.querySelectorAll(`input:not([type="range"]), select, textarea, .connect-line, .answer-item, ${options}`)].map((item) => {
+    [...el.querySelectorAll(`input:not([type="range"]), select, textarea, .connect-line, .answer-item, .drop-zone, .draggable-word, ${options}`)].map((item) => {
       const control = item as HTMLInputElement;
       const checked = control.type === 'radio' || control.type === 'checkbox' ? String(control.checked) : '';
-      return [item.tagName, control.value ?? '', checked, item.getAttribute('class') ?? ''].join('|');
+      return [item.tagName, control.value ?? item.getAttribute('data-current') ?? item.textContent, checked, item.getAttribute('class') ?? ''].join('|');
     }),
   CHOICE_OPTIONS);
 }
@@ -56,6 +60,7 @@ async function expectEmpty(page: Page, a: ActivityDecl, after: string): Promise<
     });
     el.querySelectorAll<HTMLSelectElement>('select').forEach((s) => s.selectedIndex > 0 && found.push(`"${s.value}" chosen`));
     el.querySelectorAll('.connect-line').forEach(() => found.push('a line'));
+    el.querySelectorAll('.drop-zone[data-current]').forEach((z) => found.push(`"${z.getAttribute('data-current')}" dropped`));
     el.querySelectorAll(['.correct', '.incorrect', ...choiceMarks.map((m) => `.${m}`)].join(',')).forEach((m) => found.push(`a mark on ${m.className}`));
     return found;
   }, CHOICE_MARKS);
@@ -104,6 +109,29 @@ async function clickRightChoices(page: Page, a: ActivityDecl, where: string): Pr
       expect(marks, `${where}: the right alternatives of ${i + 1} groups clicked`).toEqual([i + 1, 0]);
     }
   }
+}
+
+/** Types into every field what Solve would write, as a reader who knows the key. */
+async function typeKeys(page: Page, a: ActivityDecl, rule: RuleName): Promise<void> {
+  const fields = overlayOf(page, a).locator('input[type="text"][data-ans], input[type="text"][data-answer]');
+  for (const field of await fields.all()) {
+    const key = (await field.getAttribute('data-ans')) ?? (await field.getAttribute('data-answer')) ?? '';
+    await field.fill(solveText(RULES[rule], key));
+  }
+}
+
+/** Drops each word of the bank on the first zone it keys. */
+async function dropWords(page: Page, a: ActivityDecl, bank: { words: readonly string[]; zoneKeys: string[] }): Promise<void> {
+  const overlay = overlayOf(page, a);
+  for (const word of bank.words) {
+    const zone = bank.zoneKeys.indexOf(word);
+    if (zone < 0) continue;
+    await overlay.locator('.word-bank .draggable-word').getByText(word, { exact: true }).dragTo(overlay.locator('.drop-zone').nth(zone));
+  }
+}
+
+function bankWords(page: Page, a: ActivityDecl): Promise<string[]> {
+  return overlayOf(page, a).locator('.word-bank .draggable-word').evaluateAll((els) => els.map((e) => e.getAttribute('data-word') ?? ''));
 }
 
 /** After Solve every typed answer shows whole in its field. */
@@ -265,6 +293,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
   const solvable = buttonSelector(a, 'solve') !== undefined;
   const checkable = buttonSelector(a, 'check') !== undefined;
   const clearable = buttonSelector(a, 'clear') !== undefined;
+  const bank = wordBankOf(a);
   if (solvable) {
     await press(page, a, 'solve');
     if (checkable) await press(page, a, 'check');
@@ -272,6 +301,14 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     await expectSolveFits(page, a, where);
     await expect(overlayOf(page, a).locator('.connect-line'), `${where}: the key's lines`).toHaveCount(keyLines(a));
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Solve`);
+  } else if (checkable && typingRule(a)) {
+    await typeKeys(page, a, typingRule(a)!);
+    await press(page, a, 'check');
+    expect(await marksIn(page, a), `${where}: the keys typed, then Check`).toEqual({ correct: j.items, incorrect: 0 });
+  } else if (checkable && bank) {
+    await dropWords(page, a, bank);
+    await press(page, a, 'check');
+    expect(await marksIn(page, a), `${where}: each word on a zone it keys, then Check`).toEqual({ correct: j.items, incorrect: 0 });
   } else if (clearable) {
     for (const g of instantGroups(a)) {
       await overlayOf(page, a).locator(`input[name="${g.name}"][value="${g.right}"]`).check();
@@ -294,6 +331,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     for (const r of clearedReveals) await page.click(r.show);
     await press(page, a, 'clear');
     await expectEmpty(page, a, 'Clear');
+    if (bank) expect(await bankWords(page, a), `${where}: the bank after Reset`).toEqual(bank.words);
     for (const r of clearedReveals) await expectReveal(page, r, false, 'after Clear');
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), false, `${r} after Clear`);
     if (checkable) {

@@ -2,13 +2,13 @@ import { test, expect, type Page } from '@playwright/test';
 import { bookUrl, watchErrors } from '../support/app';
 import { closePanel, openPanel } from '../support/panels';
 import { loaded, seek, startQuietly, trackState } from '../support/tracks';
-import { fillItem, verdict, type Verdict } from '../support/verdicts';
+import { runProbe, type Probe } from '../support/probes';
 
 /**
  * What the keys and rules of these pages make of readers' input that the lesson sweep cannot
  * tell apart: each case fills some items of one activity, presses Check and reads the marks.
  */
-const PROBES: { page: number; n: number; items: string; what: string; fill: Record<number, string>; expect: Record<number, Verdict> }[] = [
+const PROBES: Probe[] = [
   { page: 26, n: 1, items: '.blank-input', what: 'other capitals, and a long answer', fill: { 0: 'GuiTar', 2: 'cinema and a popcorn' }, expect: { 0: 'right', 1: 'wrong', 2: 'wrong' } },
   { page: 28, n: 2, items: '.line-input', what: 'other capitals', fill: { 0: 'LONDON eye' }, expect: { 0: 'right', 1: 'unmarked' } },
   {
@@ -39,19 +39,7 @@ const PROBES: { page: number; n: number; items: string; what: string; fill: Reco
 ];
 
 test.describe('rule probes of pages 026 to 041', () => {
-  for (const p of PROBES) {
-    test(`page ${p.page} ov0${p.n}: ${p.what}`, async ({ page }) => {
-      await page.goto(bookUrl(p.page));
-      const overlay = await openPanel(page, p.n);
-      const items = overlay.locator(p.items);
-      for (const [i, value] of Object.entries(p.fill)) await fillItem(items.nth(Number(i)), value);
-      // No limit of length cuts what was typed.
-      for (const [i, value] of Object.entries(p.fill)) expect(await items.nth(Number(i)).inputValue()).toBe(value);
-      await overlay.locator('.abtn.check').click();
-      const seen = Object.fromEntries(await Promise.all(Object.keys(p.expect).map(async (i) => [i, await verdict(items.nth(Number(i)))])));
-      expect(seen).toEqual(Object.fromEntries(Object.entries(p.expect).map(([i, v]) => [i, v])));
-    });
-  }
+  for (const p of PROBES) test(`page ${p.page} ov0${p.n}: ${p.what}`, ({ page }) => runProbe(page, p));
 });
 
 test('course text and keys with an apostrophe or an ampersand show as written', async ({ page }) => {

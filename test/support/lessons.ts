@@ -5,8 +5,10 @@
  */
 import { activityButtons, buttonSelector, xButtonHandle } from '../../src/kit/buttons/handle';
 import { CHOICE_FORMS } from '../../src/kit/choices/clickable/forms';
+import { isListClass } from '../../src/kit/fields/classes';
+import { toggleOp } from '../../src/kit/reveals/markup';
 import { RULES, type RuleName } from '../../src/kit/rules/record';
-import { isField, runsOf } from '../../src/kit/textblock/content';
+import { blockTokens } from '../../src/kit/textblock/markup';
 import type { ActivityDecl, ButtonAttrs, CloseBehaviour, LessonPage } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
 import type { Widget } from '../../src/kit/widget';
@@ -27,10 +29,8 @@ function judgedBy(w: Widget): Judged {
       return byRule(w.rule, w.fields.length);
     case 'lists':
       return byRule(w.rule, w.placement === 'free' ? w.lists.length : w.rows.length);
-    case 'text-block': {
-      const tokens = w.content.flatMap((item) => (Array.isArray(item) || !('kind' in item) ? runsOf(item).filter(isField) : []));
-      return w.fields ? byRule(w.fields.rule, tokens.length) : { items: 0, wrongWhenEmpty: 0 };
-    }
+    case 'text-block':
+      return w.fields ? byRule(w.fields.rule, blockTokens(w).length) : { items: 0, wrongWhenEmpty: 0 };
     // A table row or a group is judged by its chosen option: nothing chosen, nothing marked.
     case 'tf-table':
       return { items: w.rows.length, wrongWhenEmpty: 0 };
@@ -40,7 +40,11 @@ function judgedBy(w: Widget): Judged {
     case 'checkbox-set':
       return { items: w.right.length, wrongWhenEmpty: w.right.length };
     case 'drag-match':
+    case 'click-match':
       return { items: Object.keys(w.key).length, wrongWhenEmpty: 0 };
+    // At most one zone of each word holds it at a time.
+    case 'word-bank':
+      return { items: new Set(w.zones.map((z) => z.key)).size, wrongWhenEmpty: 0 };
     default:
       return { items: 0, wrongWhenEmpty: 0 };
   }
@@ -54,7 +58,7 @@ export function judged(a: ActivityDecl): Judged {
 
 /** The lines Solve draws: one for each pair of a line matching's key. */
 export function keyLines(a: ActivityDecl): number {
-  return widgetsOf(a).reduce((n, w) => n + (w.kind === 'drag-match' ? Object.keys(w.key).length : 0), 0);
+  return widgetsOf(a).reduce((n, w) => n + (w.kind === 'drag-match' || w.kind === 'click-match' ? Object.keys(w.key).length : 0), 0);
 }
 
 /** The groups judged the moment an option is chosen, each with its right option's value. */
@@ -112,12 +116,30 @@ export function reveals(a: ActivityDecl): Reveal[] {
       return [{ item: `#${w.id ?? 'popText'}`, show: buttonSelector(a, 'show-text')!, hide: `#${w.closeId ?? 'btnClosePop'}` }];
     }
     if (w.kind !== 'answer' || w.by === 'judging') return [];
+    if (w.by === 'toggle') {
+      const toggle = buttonSelector(a, toggleOp(w))!;
+      return [{ item: `#${w.id}`, show: toggle, hide: toggle, labels: w.labels ?? ['Show Answer', 'Hide Answer'] }];
+    }
     const show = buttonSelector(a, 'show-answer')!;
-    if (w.by === 'toggle') return [{ item: `#${w.id}`, show, hide: show, labels: w.labels ?? ['Show Answer', 'Hide Answer'] }];
     const hide = buttonSelector(a, 'hide-answer')!;
     if (w.by === 'swap') return [{ item: `#${w.id}`, show, hide, turns: true, clear: buttonSelector(a, 'clear') }];
     return [{ item: `#${w.id}`, show, hide }];
   });
+}
+
+/** The rule of the activity's typed fields, where it has any: what a reader who knows the key types. */
+export function typingRule(a: ActivityDecl): RuleName | undefined {
+  for (const w of widgetsOf(a)) {
+    if (w.kind === 'fields') return w.rule;
+    if (w.kind === 'text-block' && w.fields && !isListClass(w.fields.class) && blockTokens(w).length > 0) return w.fields.rule;
+  }
+  return undefined;
+}
+
+/** The activity's word bank: its words in bank order, and the zones' keys in page order. */
+export function wordBankOf(a: ActivityDecl): { words: readonly string[]; zoneKeys: string[] } | undefined {
+  const bank = widgetsOf(a).find((w) => w.kind === 'word-bank');
+  return bank?.kind === 'word-bank' ? { words: bank.words, zoneKeys: bank.zones.map((z) => z.key) } : undefined;
 }
 
 export function judgingReveals(a: ActivityDecl): string[] {

@@ -26,6 +26,8 @@ export interface FieldClassInfo {
   align: 'center' | 'left';
   /** Width and height where every use of the class has the same. */
   size?: readonly [number, number];
+  /** The frame's or line's colour while the field has the focus, where it is not teal. */
+  focus?: string;
 }
 
 export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
@@ -39,7 +41,7 @@ export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
   'inline-blank': { keyAttr: 'data-answer', look: 'underlined', align: 'center' },
   'bottom-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
   'b-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
-  'c-input-line': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'c-input-line': { keyAttr: 'data-ans', look: 'underlined', align: 'center', focus: 'var(--purple)' },
   'act-input': { keyAttr: 'data-ans', look: 'boxed', align: 'center' },
 };
 
@@ -52,3 +54,7 @@ export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
   'act-select': 'data-ans',
   'c-select': 'data-ans',
 };
+
+export function isListClass(c: FieldClass | ListClass): c is ListClass {
+  return c in LIST_KEY_ATTR;
+}

@@ -14,6 +14,7 @@ export interface InputSpec {
   align?: 'left' | 'center';
   /** The text size in px, where the field's set has its own. */
   textSize?: number;
+  bold?: boolean;
 }
 
 /** One empty answer field with its key; no hint text, the length its only limit. */
@@ -25,6 +26,7 @@ export function answerInput(s: InputSpec): Html {
     s.height !== undefined && `height:${s.height}px`,
     s.align !== undefined && s.align !== info.align && `text-align:${s.align}`,
     s.textSize !== undefined && `font-size:${s.textSize}px`,
+    s.bold && 'font-weight:700',
   );
   return h('input', {
     type: 'text',

@@ -7,7 +7,7 @@ import { promptAt, type PromptPlace } from '../grading/standin';
 import { widgetsOn } from '../walk';
 import type { Kind } from '../kind';
 import type { LessonPage } from '../types';
-import { FIELD_CLASSES, type FieldClass } from './classes';
+import { FIELD_CLASSES, isListClass, type FieldClass } from './classes';
 import { answerInput } from './input';
 import { fieldStyle } from './style';
 import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from './wiring';
@@ -35,6 +35,7 @@ export interface FieldsWidget extends Grading {
   prompts?: PromptPlace;
   /** The fields' text size in px, where the set has its own (14, 12 or 11.5 on the later pages). */
   textSize?: number;
+  bold?: boolean;
   fields: readonly PlacedField[];
 }
 
@@ -48,7 +49,7 @@ function nameOf(w: FieldsWidget, f: PlacedField, i: number): string {
 
 /** Every field class a page uses, wherever its fields stand. */
 export function fieldClassesOn(page: LessonPage): FieldClass[] {
-  return widgetsOn(page).flatMap((w) => (w.kind === 'fields' ? [w.class] : w.kind === 'text-block' && w.fields ? [w.fields.class] : []));
+  return widgetsOn(page).flatMap((w) => (w.kind === 'fields' ? [w.class] : w.kind === 'text-block' && w.fields && !isListClass(w.fields.class) ? [w.fields.class] : []));
 }
 
 export const fieldsKind: Kind<FieldsWidget> = {
@@ -66,6 +67,7 @@ export const fieldsKind: Kind<FieldsWidget> = {
           height,
           align: w.align,
           textSize: w.textSize,
+          bold: w.bold,
         }),
       ),
     );

@@ -24,10 +24,12 @@ export function launcherMarkup(a: ActivityDecl, page: number): Html {
   );
 }
 
-/** The icon's size: the later pages draw it smaller, in two steps. */
+/** The icon's size: larger on pages 051 to 053, smaller on page 057; the later pages draw it smaller, in two steps. */
 export function launcherIconSize(page: number): number {
   if (page >= 73) return 20;
-  return page >= 63 ? 22 : 24;
+  if (page >= 63) return 22;
+  if (page >= 51 && page <= 53) return 26;
+  return page === 57 ? 18 : 24;
 }
 
 /** Launcher size: the later pages set them smaller. */

@@ -1,6 +1,7 @@
 /**
  * Graded dropdowns: answer lists whose first option is a placeholder, placed freely over the
- * picture or in a table of prompt rows, over the picture or in the panel's flow.
+ * picture, in a table of prompt rows (over the picture or in the panel's flow), or in a
+ * numbered grid over the picture.
  */
 import { h, html, styleAttr, type Html } from '../../page/html';
 import { LIST_KEY_ATTR, type ListClass } from '../fields/classes';
@@ -10,16 +11,21 @@ import { placeAt } from '../picture/place';
 import type { Kind, KindContext } from '../kind';
 import { alternatives } from '../rules/judge';
 import { keyFault, unmetAlternative } from '../rules/keys';
-import { RULES } from '../rules/record';
+import { RULES, type Rule } from '../rules/record';
+import { textLookStyle, type TextLook } from '../textblock/look';
 import { listStyle } from './style';
 
-interface ListsBase extends Grading {
-  kind: 'lists';
+/** What every list of an activity offers. */
+export interface ListChoices {
   class: ListClass;
   /** The first option, shown at load and chosen again by Clear ("Select", "Select..."). */
   placeholder: string;
   /** The choices after the placeholder, the same in every list of the activity. */
   options: readonly string[];
+}
+
+interface ListsBase extends Grading, ListChoices {
+  kind: 'lists';
 }
 
 /** Lists each placed by its top-left corner over the picture. */
@@ -46,9 +52,26 @@ export interface TableLists extends ListsBase {
   rows: readonly { prompt: string; key: string }[];
 }
 
-export type ListsWidget = FreeLists | TableLists;
+/**
+ * Numbered lists in a grid over the picture, running down each column in turn (1 to 3 down the
+ * left column and 4 to 6 down the right of a grid of six in two columns), each after its prompt.
+ */
+export interface GridLists extends ListsBase {
+  placement: 'grid';
+  at: readonly [number, number];
+  width: number;
+  columns: number;
+  /** Space between rows and between columns, in px. */
+  gaps: readonly [row: number, column: number];
+  listWidth?: number;
+  text?: TextLook;
+  rows: readonly { prompt: string; key: string }[];
+}
 
-function selectMarkup(w: ListsWidget, key: string, style?: string): Html {
+export type ListsWidget = FreeLists | TableLists | GridLists;
+
+/** One list with its key: the placeholder of empty value, then the choices. */
+export function selectMarkup(w: ListChoices, key: string, style?: string): Html {
   // The early lists' options carry no value of their own, so each one's value is its label.
   const labelled = w.class === 'q-select';
   const option = (label: string, value: string): Html => h('option', { value: labelled ? undefined : value }, label);
@@ -74,10 +97,27 @@ function tableRow(w: TableLists, row: TableLists['rows'][number]): Html {
   }
 }
 
+function grid(w: GridLists): Html {
+  const style = styleAttr(
+    placeAt(...w.at),
+    `width:${w.width}px`,
+    `grid-template-rows:repeat(${Math.ceil(w.rows.length / w.columns)},auto)`,
+    `gap:${w.gaps[0]}px ${w.gaps[1]}px`,
+    textLookStyle(w.text),
+  );
+  const list = w.listWidth ? `width:${w.listWidth}px` : undefined;
+  return h(
+    'div',
+    { class: 'lists-grid', style },
+    w.rows.map((r, i) => h('div', { class: 'lg-item' }, h('span', { class: 'lg-text' }, `${i + 1}. ${r.prompt}`), selectMarkup(w, r.key, list))),
+  );
+}
+
 function render(w: ListsWidget): Html {
   if (w.placement === 'free') {
     return html(w.lists.map((l) => selectMarkup(w, l.key, placeAt(...l.at, w.size))));
   }
+  if (w.placement === 'grid') return grid(w);
   const style = styleAttr(w.at && `position:absolute;${placeAt(...w.at)}`, w.width ? `width:${w.width}px` : '');
   return h('table', { class: w.placement, style }, h('tbody', {}, w.rows.map((r) => tableRow(w, r))));
 }
@@ -87,10 +127,9 @@ function keysOf(w: ListsWidget): { key: string; name: string }[] {
   return items.map((it, i) => ({ key: it.key, name: `list ${i + 1} (${w.class}${it.label ? ` "${it.label}"` : ''})` }));
 }
 
-function listFaults(w: ListsWidget, ctx: KindContext): string[] {
-  const faults = wiringFaults(ctx, `the ${w.class} lists`, w);
-  const rule = RULES[w.rule];
-  if (!rule) return faults;
+/** Faults of the choices the lists offer: none, an empty one, or one that repeats another. */
+export function choiceFaults(w: ListChoices): string[] {
+  const faults: string[] = [];
   if (w.options.length === 0) faults.push(`the ${w.class} lists have no options`);
   // A choice that repeats another, or the placeholder, could be chosen by Solve in its place.
   const seen = new Set([w.placeholder]);
@@ -99,16 +138,24 @@ function listFaults(w: ListsWidget, ctx: KindContext): string[] {
     else if (seen.has(o)) faults.push(`the ${w.class} lists offer ${JSON.stringify(o)} twice, or as their placeholder`);
     seen.add(o);
   }
-  for (const { key, name } of keysOf(w)) {
-    const fault = keyFault(key, rule.separator) ?? unmetAlternative(rule, key);
-    if (fault) {
-      faults.push(`${name}: ${fault}`);
-      continue;
-    }
-    for (const alt of alternatives(rule.separator, key)) {
-      if (!w.options.includes(alt)) faults.push(`${name}: ${JSON.stringify(alt)} is not an option of the list`);
-    }
-  }
+  return faults;
+}
+
+/** Faults of one list's key under its rule: its shape, and every alternative one of the choices. */
+export function listKeyFaults(name: string, key: string, rule: Rule, options: readonly string[]): string[] {
+  const fault = keyFault(key, rule.separator) ?? unmetAlternative(rule, key);
+  if (fault) return [`${name}: ${fault}`];
+  return alternatives(rule.separator, key)
+    .filter((alt) => !options.includes(alt))
+    .map((alt) => `${name}: ${JSON.stringify(alt)} is not an option of the list`);
+}
+
+function listFaults(w: ListsWidget, ctx: KindContext): string[] {
+  const faults = wiringFaults(ctx, `the ${w.class} lists`, w);
+  const rule = RULES[w.rule];
+  if (!rule) return faults;
+  faults.push(...choiceFaults(w));
+  for (const { key, name } of keysOf(w)) faults.push(...listKeyFaults(name, key, rule, w.options));
   return faults;
 }
 

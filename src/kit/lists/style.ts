@@ -1,4 +1,5 @@
 import { widgetsOn } from '../walk';
+import { isListClass } from '../fields/classes';
 import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 
@@ -18,6 +19,9 @@ const BASE = `
 .select-table,.act-table{border-collapse:collapse;background:rgba(255,255,255,.92)}
 .select-table td,.act-table td{padding:3px 6px;font-size:13px;color:${INK};vertical-align:middle}
 .list-cell>select{width:100%}
+.lists-grid{position:absolute;display:grid;grid-auto-flow:column;grid-auto-columns:1fr;color:${INK}}
+.lg-item{display:flex;align-items:center;gap:6px}
+.lg-item>select{flex:none;margin-left:auto;font:inherit}
 `;
 
 /** Page 026 sets its four prompt rows into a short picture: a denser table. */
@@ -36,9 +40,11 @@ const TEAL = `
 .act-table td{padding:6px;font-family:${ARIAL};font-size:11.5px;background:#fff;border:1px solid #dce4ec}
 `;
 
-/** The lists' looks, and the marks of the list classes the page uses. */
+/** The lists' looks, and the marks of the list classes the page uses, in text blocks too. */
 export function listStyle(page: LessonPage): string {
-  const classes = widgetsOn(page).flatMap((w) => (w.kind === 'lists' ? [w.class] : []));
+  const classes = widgetsOn(page).flatMap((w) =>
+    w.kind === 'lists' ? [w.class] : w.kind === 'text-block' && w.fields && isListClass(w.fields.class) ? [w.fields.class] : [],
+  );
   const later = page.page >= LATER_LOOKS_FROM ? TEAL : '';
   return [BASE, later, page.page === 26 ? DENSE_QUIZ_TABLE : '', markStyle(classes.sort(), page.page)].join('\n');
 }

@@ -22,7 +22,7 @@ export type AnswerPlace =
 
 /**
  * An answer picture shown on demand, carrying the flag `show` while it shows. It is shown by
- * a toggle (the row's "Show Answer", which relabels itself), by a pair ("Show Answer" and
+ * a toggle (the row's "Show Answer" or "Show ideas", which relabels itself), by a pair ("Show Answer" and
  * "Hide Answer"), by a swap (the same pair taking turns, one button visible at a time, and the
  * activity's Clear hiding it again), or by the activity's judging buttons (Check and Solve show
  * it, Clear hides it: the `solution-box`). Closing the panel leaves it as it is.
@@ -55,6 +55,13 @@ export interface AnswerWidget {
   alt?: string;
   /** The toggle's two labels, while hidden and while shown. */
   labels?: [show: string, hide: string];
+  /** The row's button that toggles it: "show-answer" unless it shows ideas. */
+  toggledBy?: 'show-answer' | 'ideas';
+}
+
+/** The operation of the row's button that shows a toggle's answer and hides it again. */
+export function toggleOp(w: AnswerWidget): 'show-answer' | 'ideas' {
+  return w.toggledBy ?? 'show-answer';
 }
 
 const FRAMES = { thin: '1px solid #cdd6dd', teal: '2px solid var(--teal)', dashed: '1px dashed var(--teal)' } as const;
@@ -107,7 +114,7 @@ function selectors(ctx: KindContext, ops: readonly ButtonOp[]): string[] {
 function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
   const ops = new Set(activityButtons(ctx.activity).map((b) => b.op));
   // A swap's Clear is the activity's own, where it has one.
-  const needed: ButtonOp[] = w.by === 'toggle' ? ['show-answer'] : w.by === 'swap' ? ['show-answer', 'hide-answer'] : [...BUTTONS[w.by].show, ...BUTTONS[w.by].hide];
+  const needed: ButtonOp[] = w.by === 'toggle' ? [toggleOp(w)] : w.by === 'swap' ? ['show-answer', 'hide-answer'] : [...BUTTONS[w.by].show, ...BUTTONS[w.by].hide];
   const problems = needed.filter((op) => !ops.has(op)).map((op) => `the answer ${w.id} is shown by a "${op}" button that its row lacks`);
   if (w.by === 'toggle' && ops.has('hide-answer')) problems.push(`the answer ${w.id} is a toggle, and its row has a separate "hide-answer" button`);
   // The pair's attribute is read as the id of the item it shows or hides: it must be this one.
@@ -140,7 +147,7 @@ export const answerKind: Kind<AnswerWidget> = {
       show: selectors(ctx, BUTTONS[w.by].show),
       hide: selectors(ctx, BUTTONS[w.by].hide),
       ...(w.by === 'toggle'
-        ? { toggle: { button: buttonSelector(ctx.activity, 'show-answer') ?? '', labels: w.labels ?? ['Show Answer', 'Hide Answer'] } }
+        ? { toggle: { button: buttonSelector(ctx.activity, toggleOp(w)) ?? '', labels: w.labels ?? ['Show Answer', 'Hide Answer'] } }
         : {}),
     };
     return [{ module: 'kit/reveals/behaviour', fn: 'setupReveal', args: [cfg] }];

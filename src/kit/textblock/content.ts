@@ -1,6 +1,7 @@
 /**
- * The small content markup of a text block: lines of text runs and field tokens. Runs are
- * course text and are always written as text; a token becomes one inline answer field.
+ * The small content markup of a text block: lines of text runs and field tokens, and tables of
+ * cells made of the same runs. Runs are course text and are always written as text; a token
+ * becomes one inline answer field or list. A line with no runs is a blank line.
  */
 
 export interface FieldToken {
@@ -22,6 +23,15 @@ export interface StyledLine {
 }
 
 export type BlockLine = readonly Run[] | StyledLine;
+
+/** A table of cells, each cell a run of text and fields, with or without a head row and rules. */
+export interface CellTable {
+  kind: 'cells';
+  head?: readonly string[];
+  /** Row by row, cell by cell. */
+  rows: readonly (readonly (readonly Run[])[])[];
+  ruled?: boolean;
+}
 
 export function runsOf(line: BlockLine): readonly Run[] {
   return isStyled(line) ? line.line : line;

@@ -1,6 +1,7 @@
 /**
  * How a block of course text is set where a page sets it apart from the kit's 14 px at a line
- * height of 1.9: each block of the later pages has its own size, spacing and colour.
+ * height of 1.9: each block of the later pages has its own size, spacing and colour. Lists and
+ * tables that set their text apart take the same shape.
  */
 import { styleAttr } from '../../page/html';
 
@@ -8,6 +9,7 @@ export interface TextLook {
   /** The text size in px. */
   size?: number;
   lineHeight?: number;
+  bold?: boolean;
   /** The text colour, a hex colour ("#333"). */
   colour?: string;
   /** Every line centred in the block. */
@@ -20,6 +22,7 @@ export function textLookStyle(t: TextLook | undefined): string | undefined {
   return styleAttr(
     t.size !== undefined && `font-size:${t.size}px`,
     t.lineHeight !== undefined && `line-height:${t.lineHeight}`,
+    t.bold && 'font-weight:700',
     t.colour !== undefined && `color:${t.colour}`,
     t.centred && 'text-align:center',
   );

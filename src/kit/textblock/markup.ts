@@ -1,22 +1,25 @@
 /**
- * A text block: sentences with inline answer fields, laid over the picture at an offset from
- * the picture box's corner or standing below the picture in the panel. A block may also hold a
- * table of lists or statements and the activity's button row, as the pages that lay their
- * whole exercise over the picture do.
+ * A text block: sentences with inline answer fields or lists, laid over the picture at an
+ * offset from the picture box's corner or standing below the picture in the panel. A block may
+ * also hold a table of cells with fields, a table of lists or statements and the activity's
+ * button row, as the pages that lay their whole exercise over the picture do.
  */
 import { h, styleAttr, type Html } from '../../page/html';
 import { buttonRow } from '../buttons/markup';
 import { tfTableKind, type TfTableWidget } from '../choices/table/markup';
-import { FIELD_CLASSES, type FieldClass } from '../fields/classes';
+import { FIELD_CLASSES, isListClass, LIST_KEY_ATTR, type FieldClass } from '../fields/classes';
 import { answerInput } from '../fields/input';
 import { fieldClassesOn } from '../fields/markup';
 import { fieldStyle } from '../fields/style';
 import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from '../fields/wiring';
 import type { Kind, KindContext } from '../kind';
-import { listsKind, type ListsWidget } from '../lists/markup';
+import { choiceFaults, listKeyFaults, listsKind, selectMarkup, type ListChoices, type ListsWidget } from '../lists/markup';
+import { listStyle } from '../lists/style';
 import { placeAt } from '../picture/place';
+import { RULES } from '../rules/record';
 import type { ButtonRowItem, LessonPage } from '../types';
-import { isField, isStyled, runsOf, type BlockLine, type FieldToken } from './content';
+import { widgetsOn } from '../walk';
+import { isField, isStyled, runsOf, type BlockLine, type CellTable, type FieldToken, type Run } from './content';
 import { textLookFaults, textLookStyle, type TextLook } from './look';
 import { textBlockStyle } from './style';
 
@@ -26,16 +29,27 @@ const OVER_PICTURE = ['text-layer', 'text-overlay-024', 'overlay-fields', 'qa-co
 const BELOW_PICTURE = ['writing-container', 'fill-text'] as const;
 export type BlockClass = (typeof OVER_PICTURE)[number] | (typeof BELOW_PICTURE)[number];
 
-export type BlockItem = BlockLine | ListsWidget | TfTableWidget | ButtonRowItem;
+export type BlockItem = BlockLine | CellTable | ListsWidget | TfTableWidget | ButtonRowItem;
 
-export interface BlockFields extends Grading {
-  class: FieldClass;
-  /** Width of every field that gives none of its own. */
+interface BlockAnswers extends Grading {
+  /** Width of every field or list that gives none of its own. */
   width?: number;
-  maxLength?: number;
-  /** The fields' text size in px, where it differs from the block's. */
+  /** The fields' or lists' text size in px, where it differs from the block's. */
   textSize?: number;
+  bold?: boolean;
 }
+
+/** Typed fields in the block's sentences. */
+export interface BlockInputs extends BlockAnswers {
+  class: FieldClass;
+  height?: number;
+  maxLength?: number;
+}
+
+/** Lists in the block's sentences, all offering the same choices. */
+export interface BlockLists extends BlockAnswers, ListChoices {}
+
+export type BlockFields = BlockInputs | BlockLists;
 
 export interface TextBlockWidget {
   kind: 'text-block';
@@ -44,39 +58,89 @@ export interface TextBlockWidget {
   /** The offset of a block laid over the picture; blocks below the picture have none. */
   at?: readonly [number, number];
   width?: number;
-  /** How the block's inline fields look and are judged; needed when a line holds a field. */
+  /** A fixed height over which the lines are spread evenly, the first at the top, the last at the bottom. */
+  height?: number;
+  /** Space below each line, in px. */
+  gap?: number;
+  /** How the block's inline fields or lists look and are judged; needed when a line holds one. */
   fields?: BlockFields;
   /** How its text is set, where the page sets it apart. */
   text?: TextLook;
   content: readonly BlockItem[];
 }
 
+function isLists(f: BlockFields): f is BlockLists {
+  return isListClass(f.class);
+}
+
 function isLine(item: BlockItem): item is BlockLine {
   return Array.isArray(item) || !('kind' in item);
 }
 
-function tokens(w: TextBlockWidget): FieldToken[] {
-  return w.content.filter(isLine).flatMap((l) => runsOf(l).filter(isField));
+/** Every field or list token of the block, in its lines and its tables' cells, in page order. */
+export function blockTokens(w: TextBlockWidget): FieldToken[] {
+  return w.content.flatMap((item): readonly Run[] => {
+    if (isLine(item)) return runsOf(item);
+    return item.kind === 'cells' ? item.rows.flat(2) : [];
+  }).filter(isField);
+}
+
+function renderRuns(w: TextBlockWidget, runs: readonly Run[]): (Html | string | null)[] {
+  const f = w.fields;
+  return runs.map((r) => {
+    if (!isField(r)) return r;
+    if (!f) return null;
+    const width = r.width ?? f.width;
+    if (isLists(f)) return selectMarkup(f, r.key, styleAttr(width !== undefined && `width:${width}px`, textLookStyle({ size: f.textSize, bold: f.bold })));
+    return answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width, height: f.height, textSize: f.textSize, bold: f.bold });
+  });
 }
 
 function renderLine(w: TextBlockWidget, line: BlockLine): Html {
-  const f = w.fields;
-  const runs = runsOf(line).map((r) =>
-    isField(r) ? (f ? answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width: r.width ?? f.width, textSize: f.textSize }) : null) : r,
-  );
   const style = isStyled(line) ? styleAttr(line.bold && 'font-weight:700', line.indent ? `padding-left:${line.indent}px` : '') : undefined;
-  return h('p', { class: 'tb-line', style }, runs);
+  return h('p', { class: 'tb-line', style }, renderRuns(w, runsOf(line)));
+}
+
+function renderCells(w: TextBlockWidget, t: CellTable): Html {
+  return h(
+    'table',
+    { class: t.ruled ? 'tb-cells ruled' : 'tb-cells' },
+    t.head ? h('thead', {}, h('tr', {}, t.head.map((c) => h('th', {}, c)))) : null,
+    h('tbody', {}, t.rows.map((row) => h('tr', {}, row.map((cell) => h('td', {}, renderRuns(w, cell)))))),
+  );
 }
 
 function renderItem(w: TextBlockWidget, item: BlockItem, ctx: KindContext): Html {
   if (isLine(item)) return renderLine(w, item);
-  if (item.kind === 'buttons') return buttonRow(ctx.page.page, item.buttons);
-  return item.kind === 'lists' ? listsKind.render(item, ctx) : tfTableKind.render(item, ctx);
+  switch (item.kind) {
+    case 'cells':
+      return renderCells(w, item);
+    case 'buttons':
+      return buttonRow(ctx.page.page, item.buttons);
+    case 'lists':
+      return listsKind.render(item, ctx);
+    case 'tf-table':
+      return tfTableKind.render(item, ctx);
+  }
+}
+
+function tokenFaults(what: string, f: BlockFields, tokens: readonly FieldToken[]): string[] {
+  const rule = RULES[f.rule];
+  if (!rule) return [];
+  const faults = isLists(f) ? choiceFaults(f) : [];
+  tokens.forEach((t, i) => {
+    const name = `inline ${isLists(f) ? 'list' : 'field'} ${i + 1} (${f.class}) of ${what}`;
+    if (isLists(f)) faults.push(...listKeyFaults(name, t.key, rule, f.options));
+    else faults.push(...fieldKeyFaults(name, t.key, f.rule, t.maxLength ?? f.maxLength));
+    // An inline field keeps its own width in the sentence; the browser's default would not fit the line.
+    if (!isLists(f) && (t.width ?? f.width) === undefined) faults.push(`${name} has no width`);
+  });
+  return faults;
 }
 
 function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   const what = `the ${w.class} block`;
-  const found = tokens(w);
+  const found = blockTokens(w);
   const faults: string[] = textLookFaults(w.text, what);
   const over = (OVER_PICTURE as readonly string[]).includes(w.class);
   if (over && !w.at) faults.push(`${what} lies over the picture but has no offset`);
@@ -84,32 +148,34 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   if (found.length > 0 && !w.fields) faults.push(`${what} holds fields but says neither their class nor their rule`);
   if (w.fields) {
     const f = w.fields;
-    faults.push(...wiringFaults(ctx, `the ${f.class} fields of ${what}`, f));
-    found.forEach((t, i) => {
-      const name = `inline field ${i + 1} (${f.class}) of ${what}`;
-      faults.push(...fieldKeyFaults(name, t.key, f.rule, t.maxLength ?? f.maxLength));
-      // An inline field keeps its own width in the sentence; the browser's default would not fit the line.
-      if ((t.width ?? f.width) === undefined) faults.push(`${name} has no width`);
-    });
+    faults.push(...wiringFaults(ctx, `the ${f.class} ${isLists(f) ? 'lists' : 'fields'} of ${what}`, f));
+    faults.push(...tokenFaults(what, f, found));
   }
   return faults;
 }
 
-/** The block's own look and its fields'; what it holds brings its own. */
-function style(page: LessonPage): string {
-  return [textBlockStyle(OVER_PICTURE, BELOW_PICTURE, page.page), fieldStyle(fieldClassesOn(page), page)].filter(Boolean).join('\n');
+/** The block's own look and its fields' or lists'; what it holds brings its own. */
+function style(page: LessonPage): string[] {
+  const lists = widgetsOn(page).some((w) => w.kind === 'text-block' && w.fields !== undefined && isLists(w.fields));
+  return [textBlockStyle(OVER_PICTURE, BELOW_PICTURE, page.page), fieldStyle(fieldClassesOn(page), page), lists && listStyle(page)].filter((s): s is string => !!s);
 }
 
 export const textBlockKind: Kind<TextBlockWidget> = {
   render: (w, ctx) => {
-    return h(
-      'div',
-      { class: w.class, id: w.id, style: styleAttr(w.at && placeAt(...w.at), w.width ? `width:${w.width}px` : '', textLookStyle(w.text)) },
-      w.content.map((item) => renderItem(w, item, ctx)),
+    const style = styleAttr(
+      w.at && placeAt(...w.at),
+      w.width ? `width:${w.width}px` : '',
+      w.height !== undefined && `height:${w.height}px`,
+      textLookStyle(w.text),
+      w.gap !== undefined && `--tb-gap:${w.gap}px`,
     );
+    return h('div', { class: w.height !== undefined ? `${w.class} spread` : w.class, id: w.id, style }, w.content.map((item) => renderItem(w, item, ctx)));
   },
   style,
-  setup: (w, ctx) =>
-    w.fields && tokens(w).length > 0 ? [wiringCall(ctx, w.fields.class, FIELD_CLASSES[w.fields.class].keyAttr, w.fields)] : [],
+  setup: (w, ctx) => {
+    const f = w.fields;
+    if (!f || blockTokens(w).length === 0) return [];
+    return [wiringCall(ctx, f.class, isLists(f) ? LIST_KEY_ATTR[f.class] : FIELD_CLASSES[f.class].keyAttr, f)];
+  },
   validate: blockFaults,
 };

@@ -1,6 +1,10 @@
-import { ARIAL, INK, LATER_LOOKS_FROM } from '../ink';
+import { ARIAL, INK, LATER_LOOKS_FROM, RULE } from '../ink';
 
-/** Text blocks: running text with inline fields, over the picture or below it; Arial on the later pages. */
+/**
+ * Text blocks: running text with inline fields or lists, over the picture or below it; Arial on
+ * the later pages. A blank line keeps the height of one line; a block of fixed height spreads
+ * its lines over it.
+ */
 export function textBlockStyle(over: readonly string[], below: readonly string[], page: number): string {
   const all = [...over, ...below].map((c) => `.${c}`).join(',');
   const family = page >= LATER_LOOKS_FROM ? `;font-family:${ARIAL}` : '';
@@ -10,7 +14,14 @@ ${below.map((c) => `.${c}`).join(',')}{margin:12px auto 0}
 ${all}{box-sizing:border-box;font-size:14px;line-height:1.9;color:${INK}${family}}
 /* A question list sets its lines closer, as its question and answer lines belong together. */
 .qa-container{line-height:1.7}
-.tb-line{margin:0 0 2px}
-.tb-line>input{display:inline-block;height:1.55em;vertical-align:baseline;margin:0 3px}
+.tb-line{margin:0 0 var(--tb-gap,2px)}
+.tb-line:empty::before{content:"\\200b"}
+.spread{display:flex;flex-direction:column;justify-content:space-between}
+.spread>.tb-line{margin:0}
+:is(.tb-line,.tb-cells td)>:is(input,select){display:inline-block;height:1.55em;vertical-align:baseline;margin:0 3px}
+.tb-cells{width:100%;border-collapse:collapse}
+.tb-cells th,.tb-cells td{padding:3px 6px;text-align:inherit;vertical-align:middle}
+.tb-cells.ruled{background:rgba(255,255,255,.9)}
+.tb-cells.ruled th,.tb-cells.ruled td{border:1px solid ${RULE}}
 `;
 }

@@ -55,6 +55,8 @@ export interface TfTableWidget {
   choiceWidth?: number | `${number}%`;
   /** White at 90 % with ruled cells. */
   ruled?: boolean;
+  /** White behind the table at this per cent, where it differs from the ruled table's 90. */
+  backing?: number;
   /** Group names are this and the row's number (`tf` gives `tf1`, `tf2` ...). */
   groupPrefix: string;
   rows: readonly { text: string; key: string }[];
@@ -108,7 +110,12 @@ function render(w: TfTableWidget): Html {
     {
       class: classAttr(TABLE_CLASSES[w.key], w.ruled && 'ruled', w.oneLine && 'one-line', w.tealHead && 'teal-head'),
       id: w.id,
-      style: styleAttr(!w.wrap && placed, `width:${w.width}px`, w.textSize !== undefined && `font-size:${w.textSize}px`),
+      style: styleAttr(
+        !w.wrap && placed,
+        `width:${w.width}px`,
+        w.textSize !== undefined && `font-size:${w.textSize}px`,
+        w.backing !== undefined && `background:rgba(255,255,255,${w.backing / 100})`,
+      ),
     },
     h(
       'tbody',
