@@ -5,7 +5,7 @@ import { buttonSelector } from '../../src/kit/buttons/handle';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
-import { closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
+import { backdropPoint, closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
 import {
   CHOICE_MARKS,
   CHOICE_OPTIONS,
@@ -255,7 +255,8 @@ async function watchWindowsAtClose(page: Page, rects: readonly string[]): Promis
 
 /**
  * Each way of closing stops exactly the tracks the page's close behaviour names, and no other,
- * switches off the windows it names and hides the answers it names.
+ * switches off the windows it names and hides the answers it names. A panel that covers the whole
+ * book leaves no backdrop to click.
  */
 async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
   const tracks = await tracksOn(page);
@@ -263,6 +264,10 @@ async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise
   const answers = offAtClose(def.close, a, 'hide-answers');
   for (const route of ['x', 'close', 'backdrop'] as const) {
     await openActivity(page, a);
+    if (route === 'backdrop' && !(await backdropPoint(overlayOf(page, a)))) {
+      await closeBy(page, a, 'x');
+      continue;
+    }
     if (tracks.length > 0) await playAll(page);
     for (const id of answers) await page.locator(`#${id}`).evaluate((el) => el.classList.add('show'));
     const litAtClose = rects.length > 0 ? await watchWindowsAtClose(page, rects) : undefined;

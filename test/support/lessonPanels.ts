@@ -42,22 +42,30 @@ export async function openActivity(page: Page, a: ActivityDecl): Promise<void> {
   await expect(overlayOf(page, a), `${a.launcherId} opens ${a.overlayId}`).toHaveClass(/\bopen\b/);
 }
 
-/** A point of the dimmed area that no panel covers, as offsets in the overlay. */
-export async function backdropPoint(overlay: Locator): Promise<{ x: number; y: number }> {
+/**
+ * A point of the dimmed area that no panel covers, as offsets in the overlay, or none where the
+ * panel covers it all. The panel is read once it has grown: while its circle still grows, a
+ * point it is about to cover looks free.
+ */
+export async function backdropPoint(overlay: Locator): Promise<{ x: number; y: number } | undefined> {
+  await overlay.locator('.activity-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   const point = await overlay.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const spots = [[3, 3], [r.width - 3, 3], [3, r.height - 3], [r.width - 3, r.height - 3], [r.width / 2, 3], [3, r.height / 2]];
     return spots.find(([x, y]) => document.elementFromPoint(r.x + x!, r.y + y!) === el);
   });
-  if (!point) throw new Error('the panel leaves no backdrop to click');
-  return { x: point[0]!, y: point[1]! };
+  return point && { x: point[0]!, y: point[1]! };
 }
 
 export async function closeBy(page: Page, a: ActivityDecl, route: CloseRoute): Promise<void> {
   const overlay = overlayOf(page, a);
   if (route === 'x') await overlay.locator('.activity-close').first().click();
   else if (route === 'close') await rowButton(page, a, 'close')!.click();
-  else await overlay.click({ position: await backdropPoint(overlay) });
+  else {
+    const point = await backdropPoint(overlay);
+    if (!point) throw new Error(`${a.overlayId}: the panel leaves no backdrop to click`);
+    await overlay.click({ position: point });
+  }
   await page.clock.runFor(SETTLE_MS);
   await expect(overlay, `${a.overlayId} closed by ${route}`).not.toHaveClass(/\bshow\b/);
 }
