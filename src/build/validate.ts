@@ -1,6 +1,7 @@
 import { activityButtons, activityRows, xButtonHandle } from '../kit/buttons/handle';
 import { outOfOrder } from '../kit/buttons/order';
 import { kindOf } from '../kit/kinds';
+import { numberedIdFaults } from '../kit/names';
 import { miniLookProblems } from '../kit/players/mini/markup';
 import { sharedTrackProblems } from '../kit/players/shared/markup';
 import type { ActivityDecl, ButtonAttrs, LessonPage } from '../kit/types';
@@ -128,6 +129,20 @@ function namedTrackProblems(p: LessonPage, a: ActivityDecl): string[] {
   });
 }
 
+/** The answer items of an activity that its ids number: its typed fields and its lists. */
+function numberedItemProblems(p: LessonPage, a: ActivityDecl): string[] {
+  const ids = widgetTags(p, a).flatMap((t) => ((t.name === 'input' && t.attrs.get('type') === 'text') || t.name === 'select' ? (t.attrs.get('id') ?? []) : []));
+  return numberedIdFaults(ids);
+}
+
+/** A pair of feedback sounds that stands in a panel needs the pair and the panel. */
+function feedbackPlaceProblems(p: LessonPage): string[] {
+  const panel = p.feedbackIn;
+  if (panel === undefined) return [];
+  if (!p.feedback) return [`the feedback sounds stand in ${panel}, but the page declares none`];
+  return p.activities.some((a) => a.overlayId === panel) ? [] : [`the feedback sounds stand in "${panel}", which is no overlay of the page`];
+}
+
 /** Faults of a lesson page's declaration, each naming the activity and the rule it breaks. */
 export function definitionProblems(p: LessonPage): string[] {
   const problems: string[] = [];
@@ -143,12 +158,13 @@ export function definitionProblems(p: LessonPage): string[] {
       const wrong = outOfOrder(row);
       if (wrong) problems.push(`${where}: the button "${wrong.label}" stands out of the row's fixed order`);
     }
+    problems.push(...numberedItemProblems(p, a).map((f) => `${where}: ${f}`));
     if (p.close.steps.some((step) => step.do === 'stop-own' && step.which === 'named')) problems.push(...namedTrackProblems(p, a).map((f) => `${where}: ${f}`));
     for (const w of widgetsOf(a)) {
       for (const fault of kindOf(w).validate?.(w, { page: p, activity: a }) ?? []) problems.push(`${where}: ${fault}`);
     }
   }
-  problems.push(...closeStepProblems(p), ...printProblems(p), ...sharedTrackProblems(p), ...miniLookProblems(p));
+  problems.push(...closeStepProblems(p), ...printProblems(p), ...sharedTrackProblems(p), ...miniLookProblems(p), ...feedbackPlaceProblems(p));
   return problems;
 }
 

@@ -17,3 +17,9 @@ export const LATER_LOOKS_FROM = 61;
 export const TEAL_FRAME = `background:#fff;border:1.5px solid var(--teal);border-radius:4px;font-family:${ARIAL};font-size:11px;font-weight:700;color:var(--teal-dark)`;
 /** The teal frame with the focus. */
 export const TEAL_FOCUS = 'border-color:var(--teal-dark);background:#f0fafd';
+
+/**
+ * From this page on, the typed fields `act-input`, `solid-input` and `square-input` and the lists
+ * in a text show a verdict in a solid colour: frame (or bottom line) and text over a light fill.
+ */
+export const SOLID_MARKS_FROM = 109;

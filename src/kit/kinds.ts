@@ -14,6 +14,7 @@ import { tfTableKind } from './choices/table/markup';
 import { choiceGroupKind } from './choices/group/markup';
 import { checkboxSetKind } from './choices/checkbox/markup';
 import { instantChoiceKind } from './choices/instant/markup';
+import { instantChecksKind } from './choices/instantChecks/markup';
 import { clickableChoiceKind } from './choices/clickable/markup';
 import { seekSliderKind } from './players/seekSlider/markup';
 import { percentSliderKind } from './players/percentSlider/markup';
@@ -46,6 +47,7 @@ const registry: Registry = {
   'checkbox-set': checkboxSetKind,
   'instant-choice': instantChoiceKind,
   'clickable-choice': clickableChoiceKind,
+  'instant-checks': instantChecksKind,
   'seek-slider': seekSliderKind,
   'percent-slider': percentSliderKind,
   'progress-bar': progressBarKind,

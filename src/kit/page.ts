@@ -79,7 +79,9 @@ export function lessonParts(p: LessonPage): PageParts {
     const ctx: KindContext = { page: p, activity: a };
     parts.onPage.push(launcherMarkup(a, p.page));
     parts.keepClear.push(launcherBox(a, p.page));
-    overlays.push(overlayMarkup(a, s, html(a.content.map((item) => renderItem(item, ctx))), xButtonAttrs(a)));
+    // A pair of feedback sounds may stand in the one panel that plays them.
+    const ownSounds = p.feedback && p.feedbackIn === a.overlayId ? feedbackMarkup(p.feedback) : '';
+    overlays.push(overlayMarkup(a, s, html(a.content.map((item) => renderItem(item, ctx)), ownSounds), xButtonAttrs(a)));
     for (const item of a.content) if (item.kind === 'box') parts.requests.push(pictureRequest(item.box, ctx));
     // A widget that a text block holds is set up like any other; only its markup is the block's.
     for (const w of widgetsOf(a)) {
@@ -102,7 +104,7 @@ export function lessonParts(p: LessonPage): PageParts {
   else parts.inBook.push(...overlays);
   parts.inBook.push(...sharedTrackItems(p));
   parts.requests.push(...sharedTrackRequests(p, trackNumber));
-  if (p.feedback) parts.afterBook.push(feedbackMarkup(p.feedback));
+  if (p.feedback && p.feedbackIn === undefined) parts.afterBook.push(feedbackMarkup(p.feedback));
 
   const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role)).filter((r) => r !== 'btn-show-text');
   parts.styles.push(

@@ -238,4 +238,6 @@ export interface LessonPage {
   file?: string;
   /** The ids of the page's two feedback sounds (`sndRight`, `sndWrong`), where it plays them. */
   feedback?: FeedbackIds;
+  /** The overlay whose panel holds the two sounds; after the book, outside every panel, without one. */
+  feedbackIn?: string;
 }

@@ -6,9 +6,9 @@ import type { ActivityDecl, ButtonDecl, ButtonRowItem, LessonPage } from './type
 
 type Nested = ListsWidget | TfTableWidget;
 
-/** A text block's lines and cell tables are runs of text and fields; anything else it holds has a kind. */
+/** A text block's lines, cell tables and paragraph columns are runs of text, fields and lists; anything else it holds has a kind. */
 function isHeld(item: BlockItem): item is Nested | ButtonRowItem {
-  return !Array.isArray(item) && 'kind' in item && item.kind !== 'cells';
+  return !Array.isArray(item) && 'kind' in item && item.kind !== 'cells' && item.kind !== 'columns';
 }
 
 /** The widgets the panel lays out itself, in its picture boxes and in its flow. */

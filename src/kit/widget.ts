@@ -11,6 +11,7 @@ import type { TfTableWidget } from './choices/table/markup';
 import type { ChoiceGroupWidget } from './choices/group/markup';
 import type { CheckboxSetWidget } from './choices/checkbox/markup';
 import type { InstantChoiceWidget } from './choices/instant/markup';
+import type { InstantChecksWidget } from './choices/instantChecks/markup';
 import type { ClickableChoiceWidget } from './choices/clickable/markup';
 import type { SeekSliderWidget } from './players/seekSlider/markup';
 import type { PercentSliderWidget } from './players/percentSlider/markup';
@@ -41,6 +42,7 @@ export type Widget =
   | CheckboxSetWidget
   | InstantChoiceWidget
   | ClickableChoiceWidget
+  | InstantChecksWidget
   | SeekSliderWidget
   | PercentSliderWidget
   | ProgressBarWidget

@@ -1,6 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { PLAY_PATH } from '../../src/kit/players/icons';
 import type { ActivityDecl } from '../../src/kit/types';
+import { optionLabel } from '../../src/kit/lists/options';
 import { widgetsOf } from '../../src/kit/walk';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
 import { activityOf, closeBy, lessonPage, openActivity, overlayOf, press } from '../support/lessonPanels';
@@ -217,7 +218,7 @@ function markedTexts(a: ActivityDecl): string[] {
   const texts = widgetsOf(a).flatMap((w): string[] => {
     if (w.kind === 'checklist') return w.rows.flatMap((r) => ('text' in r ? [r.text] : []));
     if (w.kind === 'tf-table') return w.rows.map((r) => r.text);
-    if (w.kind === 'lists') return [...w.options, ...(w.placement === 'free' ? [] : w.rows.map((r) => r.prompt))];
+    if (w.kind === 'lists') return [...w.options.map(optionLabel), ...(w.placement === 'free' ? [] : w.rows.map((r) => r.prompt))];
     return [];
   });
   return texts.filter((t) => /[<>&'"]/.test(t));

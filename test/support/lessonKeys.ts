@@ -3,6 +3,7 @@
  * the stand-in course content to the shapes of the book's own.
  */
 import { LESSON_PAGES } from '../../src/book/lessons';
+import { optionValue } from '../../src/kit/lists/options';
 import { isField, runsOf } from '../../src/kit/textblock/content';
 import type { LessonPage } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
@@ -32,7 +33,7 @@ function keysOfWidget(w: Widget, into: Keys): void {
       break;
     case 'lists':
       into.keys.push(...(w.placement === 'free' ? w.lists : w.rows).map((l) => l.key));
-      into.options = w.options;
+      into.options = w.options.map(optionValue);
       break;
     case 'tf-table':
       into.keys.push(...w.rows.map((r) => r.key));

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { LESSON_PAGES } from '../../src/book/lessons';
+import { optionValue } from '../../src/kit/lists/options';
 import { isField, runsOf } from '../../src/kit/textblock/content';
 import type { ActivityDecl } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
@@ -31,7 +32,7 @@ function keysOf(a: ActivityDecl): Keys {
     }
     if (w.kind === 'lists') {
       k.lists.push(...(w.placement === 'free' ? w.lists : w.rows).map((l) => l.key));
-      k.options.push(...w.options);
+      k.options.push(...w.options.map(optionValue));
     }
     if (w.kind === 'tf-table') k.rows.push(...w.rows.map((r) => r.key));
     if (w.kind === 'choice-group') k.groups.push(...w.groups.map((g) => ({ size: g.options.length, right: g.right })));

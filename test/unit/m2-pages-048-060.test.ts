@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { LESSON_PAGES } from '../../src/book/lessons';
+import { optionValue } from '../../src/kit/lists/options';
 import { blockTokens } from '../../src/kit/textblock/markup';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
@@ -34,11 +35,11 @@ function keysOf(page: number, overlay: string): Keys {
     if (w.kind === 'fields') k.keys.push(...w.fields.map((f) => f.key));
     if (w.kind === 'text-block') {
       k.keys.push(...blockTokens(w).map((t) => t.key));
-      if (w.fields && 'options' in w.fields) k.options = w.fields.options;
+      if (w.fields && 'options' in w.fields) k.options = w.fields.options.map(optionValue);
     }
     if (w.kind === 'lists') {
       k.keys.push(...(w.placement === 'free' ? w.lists : w.rows).map((l) => l.key));
-      k.options = w.options;
+      k.options = w.options.map(optionValue);
     }
     if (w.kind === 'tf-table') {
       k.keys.push(...w.rows.map((r) => r.key));

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { LESSON_PAGES } from '../../src/book/lessons';
+import { optionValue } from '../../src/kit/lists/options';
 import { lessonParts } from '../../src/kit/page';
 import { isField, runsOf, type Run } from '../../src/kit/textblock/content';
 import type { ActivityDecl } from '../../src/kit/types';
@@ -28,7 +29,7 @@ function keysOf(a: ActivityDecl): { keys: string[]; groups: number[]; options: r
     if (w.kind === 'fields') keys.push(...w.fields.map((f) => f.key));
     if (w.kind === 'lists') {
       keys.push(...(w.placement === 'free' ? w.lists : w.rows).map((l) => l.key));
-      options = w.options;
+      options = w.options.map(optionValue);
     }
     if (w.kind === 'choice-group') groups.push(...w.groups.map((g) => g.options.length));
     if (w.kind === 'clickable-choice') groups.push(...w.lines.flat().flatMap((r) => (typeof r === 'string' ? [] : [r.options.length])));

@@ -9,9 +9,10 @@ export type IsRight = (option: HTMLInputElement) => boolean;
 /**
  * The key forms that stand on the options themselves, in `data-ans`: the group's right value
  * on every option (`value`), "true" on the right option and "false" or nothing on the others
- * (`true`), or the attribute on the right option alone, whatever it holds (`presence`).
+ * (`true`), or the attribute on the right option alone, whatever it holds (`presence`); or
+ * "true" in `data-correct` on the right option (`correct`).
  */
-export type OptionKey = 'value' | 'true' | 'presence';
+export type OptionKey = 'value' | 'true' | 'presence' | 'correct';
 
 export function rightByKey(key: OptionKey): IsRight {
   switch (key) {
@@ -21,6 +22,8 @@ export function rightByKey(key: OptionKey): IsRight {
       return (o) => o.getAttribute('data-ans') === 'true';
     case 'presence':
       return (o) => o.hasAttribute('data-ans');
+    case 'correct':
+      return (o) => o.getAttribute('data-correct') === 'true';
   }
 }
 

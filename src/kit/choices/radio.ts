@@ -2,14 +2,14 @@
  * The radio looks of the choice kinds. The styled ring shows an inner dot when chosen, and the
  * verdict colours on the ring and on the dot of a chosen option. A marked option of the first
  * module that is no longer chosen keeps its coloured ring without a dot; the later radios
- * (`table-radio`, `c-radio-wrap`, page 073's drawn ring, `custom-radio`) keep their whole mark,
- * and `ind-radio` keeps the system's own look.
+ * (`table-radio`, `c-radio-wrap`, page 073's drawn ring, `custom-radio`, `self-radio`) keep
+ * their whole mark, and `ind-radio` keeps the system's own look.
  */
 import { LATER_LOOKS_FROM } from '../ink';
 import { markStyle, radioDotMarks } from '../marks/style';
 
 /** The radio classes, and the `c-radio-wrap` holder whose radio fills it. */
-export type RadioClass = 'tf-radio' | 'mc-radio' | 'opt-radio' | 'table-radio' | 'c-radio-wrap' | 'custom-radio' | 'ind-radio';
+export type RadioClass = 'tf-radio' | 'mc-radio' | 'opt-radio' | 'table-radio' | 'c-radio-wrap' | 'custom-radio' | 'self-radio' | 'ind-radio';
 
 /** The accent of a chosen radio: teal, except for page 012's purple. */
 function accent(page: number): string {
@@ -24,6 +24,7 @@ const SIZES: Record<RadioClass, string> = {
   'table-radio': '16px',
   'c-radio-wrap': '100%',
   'custom-radio': '16px',
+  'self-radio': '16px',
   'ind-radio': '16px',
 };
 /** The white gap between a chosen radio's ring and its dot: the table's dot is 8 px across. */
@@ -54,13 +55,75 @@ ${marked.join('\n')}
 @media print{${printed.join('')}}`;
 }
 
-/** Page 078's `custom-radio`: an empty pale ring; chosen, a dark dot in a white ring; marked, ring and dot in the verdict colour. */
-function customRadio(): string {
-  const c = '.custom-radio';
-  return `${c}{${BASE};width:${SIZES['custom-radio']};height:${SIZES['custom-radio']};border:2px solid #b0c4de;background:transparent}
-${c}:checked{border-color:#777;${dot('#444', 3)}}
-${c}${c}.correct{border-color:var(--ok);${dot('var(--ok)', 3)}}
-${c}${c}.incorrect{border-color:var(--bad);${dot('var(--bad)', 3)}}`;
+/** A drawn ring that shows a dot when chosen: its size, ground, ring and dot, unchosen and chosen. */
+interface DotRadio {
+  size: number;
+  ground: string;
+  ring: string;
+  chosenRing: string;
+  dot: string;
+  /** The dot's radius in px. */
+  radius: number;
+}
+
+/**
+ * `custom-radio` by page: page 078's pale ring with a dark dot in a white ring, the teal-dark
+ * rings of pages 104 and 107, the slate rings of pages 106 and 112, the teal rings of 114 to 116.
+ */
+function customRadioLook(page: number): DotRadio {
+  const slate = { ground: '#fff', ring: '#94a3b8', chosenRing: '#94a3b8', dot: '#475569' };
+  const teal = { ground: '#fff', ring: 'var(--teal)', chosenRing: 'var(--teal)', dot: 'var(--teal)' };
+  switch (page) {
+    case 104:
+      return { size: 18, ground: '#fff', ring: 'var(--teal-dark)', chosenRing: 'var(--teal-dark)', dot: 'var(--teal-dark)', radius: 4 };
+    case 107:
+      return { size: 16, ground: '#fff', ring: 'var(--teal-dark)', chosenRing: 'var(--teal-dark)', dot: 'var(--teal-dark)', radius: 3 };
+    case 106:
+      return { size: 18, ...slate, radius: 4 };
+    case 112:
+      return { size: 16, ...slate, radius: 3 };
+    case 114:
+      return { size: 18, ...teal, radius: 4 };
+    case 115:
+    case 116:
+      return { size: 16, ...teal, radius: 3 };
+    default:
+      return { size: 16, ground: 'transparent', ring: '#b0c4de', chosenRing: '#777', dot: '#444', radius: 3 };
+  }
+}
+
+/** Page 089's `self-radio`: a white disc with a pale blue-grey ring; chosen, a dark dot in a grey ring. */
+const SELF_RADIO: DotRadio = { size: 16, ground: '#fff', ring: '#b0c4de', chosenRing: '#777', dot: '#444', radius: 3 };
+
+/**
+ * A ring that shows its dot when chosen; marked, ring and dot take the verdict's colour whether
+ * the option is still chosen or not, and print in those colours.
+ */
+function dotRadio(cls: string, r: DotRadio): string {
+  const c = `.${cls}`;
+  return `${c}{${BASE};width:${r.size}px;height:${r.size}px;border:2px solid ${r.ring};background:${r.ground}}
+${c}:checked{border-color:${r.chosenRing};${dot(r.dot, r.radius)}}
+${c}${c}.correct{border-color:var(--ok);${dot('var(--ok)', r.radius)}}
+${c}${c}.incorrect{border-color:var(--bad);${dot('var(--bad)', r.radius)}}
+${c}.correct,${c}.incorrect{-webkit-print-color-adjust:exact;print-color-adjust:exact}`;
+}
+
+/** The size of a `custom-radio` on a page. */
+export function customRadioSize(page: number): number {
+  return customRadioLook(page).size;
+}
+
+/**
+ * The marks of a table row (`correct-row`, `incorrect-row`): the rings of both its radios and
+ * the dot of the chosen one in the verdict's colour.
+ */
+export function rowMarkStyle(cls: RadioClass, page: number): string {
+  const radius = cls === 'custom-radio' ? customRadioLook(page).radius : 3;
+  const marks = [
+    ['correct-row', 'var(--ok)'],
+    ['incorrect-row', 'var(--bad)'],
+  ] as const;
+  return marks.map(([flag, colour]) => `tr.${flag} .${cls}.${cls}{border-color:${colour}}\ntr.${flag} .${cls}.${cls}:checked{${dot(colour, radius)}}`).join('\n');
 }
 
 /** The system's own radio, `ind-radio`; a mark takes its accent colour. */
@@ -70,7 +133,8 @@ ${markStyle(['ind-radio'], page)}`;
 }
 
 export function radioStyle(cls: RadioClass, page: number): string {
-  if (cls === 'custom-radio') return customRadio();
+  if (cls === 'custom-radio') return dotRadio(cls, customRadioLook(page));
+  if (cls === 'self-radio') return dotRadio(cls, SELF_RADIO);
   if (cls === 'ind-radio') return systemRadio(page);
   if (page === 73 && cls !== 'c-radio-wrap') return page073(cls);
   const radio = cls === 'c-radio-wrap' ? '.c-radio-wrap>input' : `.${cls}`;

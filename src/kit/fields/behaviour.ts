@@ -15,6 +15,8 @@ export interface FieldWiring extends GradingButtons {
   classes: readonly string[];
   keyAttr: string;
   rule: Rule;
+  /** The lists have no placeholder: each starts on its own default. */
+  noPlaceholder?: boolean;
 }
 
 type Item = HTMLInputElement | HTMLSelectElement;
@@ -23,19 +25,25 @@ function isList(item: Item): item is HTMLSelectElement {
   return item instanceof HTMLSelectElement;
 }
 
+/** The option a list shows at load: the one written as chosen, else its first (the placeholder). */
+function defaultIndex(list: HTMLSelectElement): number {
+  return Math.max(0, [...list.options].findIndex((o) => o.defaultSelected));
+}
+
 export function wireFields(cfg: FieldWiring): void {
   const root = document.querySelector(cfg.scope);
   if (!root) return;
   const items = [...root.querySelectorAll<Item>(cfg.classes.map((c) => `.${c}`).join(','))];
   const keyOf = (item: Item): string | null => item.getAttribute(cfg.keyAttr);
 
-  // A list's first option is its placeholder, whatever its value.
+  // A list's first option is its placeholder, whatever its value, unless its lists have none.
+  const onPlaceholder = (item: Item): boolean => !cfg.noPlaceholder && isList(item) && item.selectedIndex <= 0;
   const check = (): void => {
     for (const item of items) {
       unmark(item);
       const key = keyOf(item);
       if (key === null) continue;
-      mark(item, judge(cfg.rule, item.value, isList(item) && item.selectedIndex <= 0, key));
+      mark(item, judge(cfg.rule, item.value, onPlaceholder(item), key));
     }
   };
   const solve = (): void => {
@@ -48,7 +56,7 @@ export function wireFields(cfg: FieldWiring): void {
   };
   const clear = (): void => {
     for (const item of items) {
-      if (isList(item)) item.selectedIndex = 0;
+      if (isList(item)) item.selectedIndex = defaultIndex(item);
       else item.value = '';
       unmark(item);
     }

@@ -15,7 +15,8 @@ export type FieldClass =
   | 'bottom-input'
   | 'b-input'
   | 'c-input-line'
-  | 'act-input';
+  | 'act-input'
+  | 'solid-input';
 
 export type KeyAttr = 'data-answer' | 'data-ans';
 
@@ -43,16 +44,18 @@ export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
   'b-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
   'c-input-line': { keyAttr: 'data-ans', look: 'underlined', align: 'center', focus: 'var(--purple)' },
   'act-input': { keyAttr: 'data-ans', look: 'boxed', align: 'center' },
+  'solid-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
 };
 
 /** The list classes of the book: the early `q-select` lists keep their key like the early fields. */
-export type ListClass = 'q-select' | 'tbl-select' | 'act-select' | 'c-select';
+export type ListClass = 'q-select' | 'tbl-select' | 'act-select' | 'c-select' | 'title-select';
 
 export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
   'q-select': 'data-answer',
   'tbl-select': 'data-ans',
   'act-select': 'data-ans',
   'c-select': 'data-ans',
+  'title-select': 'data-ans',
 };
 
 export function isListClass(c: FieldClass | ListClass): c is ListClass {

@@ -2,7 +2,7 @@ import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 
-import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, LATER_LOOKS_FROM } from '../ink';
+import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, LATER_LOOKS_FROM, SOLID_MARKS_FROM } from '../ink';
 
 function classLook(c: FieldClass): string {
   const info = FIELD_CLASSES[c];
@@ -26,7 +26,21 @@ font-family:${ARIAL};font-size:14px;font-weight:700;color:#14748a;text-align:cen
 .square-input:focus{${TEAL_FOCUS}}`,
 };
 
+/**
+ * The solid line of the later lessons' fields: a teal line under bold centred text. A field in
+ * a sentence turns purple on a light purple ground while in focus; one laid over the picture
+ * keeps its look.
+ */
+function solidLine(c: FieldClass): string {
+  return `.${c}{box-sizing:border-box;margin:0;padding:0 2px;border:0;border-bottom:2px solid var(--teal);border-radius:0;background:transparent;
+font-family:${ARIAL};font-size:13px;font-weight:700;color:var(--teal-dark);text-align:center;outline:none}
+:not(.img-wrap)>.${c}:focus{border-bottom-color:var(--purple);background:#f3ecfb}`;
+}
+
+const SOLID_LINES: readonly FieldClass[] = ['act-input', 'solid-input'];
+
 function lookOn(c: FieldClass, page: number): string {
+  if (SOLID_LINES.includes(c) && (c === 'solid-input' || page >= SOLID_MARKS_FROM)) return solidLine(c);
   const later = page >= LATER_LOOKS_FROM ? TEAL_LOOKS[c] : undefined;
   return later ?? classLook(c);
 }

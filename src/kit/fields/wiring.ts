@@ -6,7 +6,7 @@ import type { RuntimeCall } from '../../page/parts';
 import { gradingButtons, missingButtons } from '../grading/buttons';
 import type { KindContext } from '../kind';
 import { solveText } from '../rules/judge';
-import { keyFault, unmetAlternative } from '../rules/keys';
+import { ruleKeyFault } from '../rules/keys';
 import { RULES, type RuleName } from '../rules/record';
 import type { FieldWiring } from './behaviour';
 import type { KeyAttr } from './classes';
@@ -18,13 +18,17 @@ export interface Grading {
   skipMissingButtons?: boolean;
 }
 
-/** The wiring of one class of fields or lists, over the activity's overlay. */
-export function wiringCall(ctx: KindContext, cls: string, keyAttr: KeyAttr, g: Grading): RuntimeCall {
+/**
+ * The wiring of one class of fields or lists, over the activity's overlay. `noPlaceholder`:
+ * the lists start on a default of their own, so their first option is a choice like the others.
+ */
+export function wiringCall(ctx: KindContext, cls: string, keyAttr: KeyAttr, g: Grading, noPlaceholder = false): RuntimeCall {
   const cfg: FieldWiring = {
     scope: `#${ctx.activity.overlayId}`,
     classes: [cls],
     keyAttr,
     rule: RULES[g.rule],
+    ...(noPlaceholder ? { noPlaceholder } : {}),
     ...gradingButtons(ctx.activity),
   };
   return { module: 'kit/fields/behaviour', fn: 'wireFields', args: [cfg] };
@@ -39,7 +43,7 @@ export function wiringFaults(ctx: KindContext, what: string, g: Grading): string
 export function fieldKeyFaults(what: string, key: string | undefined, rule: RuleName, maxLength?: number): string[] {
   const r = RULES[rule];
   if (!r) return [];
-  const fault = keyFault(key, r.separator) ?? (key === undefined ? undefined : unmetAlternative(r, key));
+  const fault = ruleKeyFault(r, key);
   if (fault || key === undefined) return [`${what}: ${fault}`];
   const text = solveText(r, key);
   if (maxLength !== undefined && text.length > maxLength) {

@@ -32,10 +32,12 @@ export interface FreeFieldsWidget {
   /** The fields' kind name: `rect-input`, `blank-input`, `underline-input`, `act-textarea` … */
   cls: string;
   /**
-   * A grey frame, a grey bottom line, or the later pages' teal frame with bold teal text, whose
-   * size is that of the writing area, the padding and frame lying outside it.
+   * A grey frame, a grey bottom line, the later pages' teal frame with bold teal text, whose
+   * size is that of the writing area, the padding and frame lying outside it, or a thin teal frame.
    */
-  look: 'boxed' | 'underlined' | 'teal';
+  look: 'boxed' | 'underlined' | 'teal' | 'thin-teal';
+  /** Each field carries `data-ans` "ans1", "ans2" … in this order, which nothing reads. */
+  numberedKeys?: boolean;
   width: number;
   height: number;
   /** Text centred in the field (the boxed blanks) or from its left. */
@@ -67,10 +69,11 @@ export const freeFieldsKind: Kind<FreeFieldsWidget> = {
     h(
       'div',
       { class: 'free-fields' },
-      w.fields.map((f) => {
+      w.fields.map((f, i) => {
         const attrs = {
           id: f.id,
           class: `${w.cls} ${w.look}`,
+          'data-ans': w.numberedKeys ? `ans${i + 1}` : undefined,
           autocomplete: 'off',
           spellcheck: 'false',
           style: fieldStyle(w, f),

@@ -26,7 +26,9 @@ export function freeFieldsStyle(): string {
 .free-fields>.boxed:focus,.free-fields>.underlined:focus{border-color:var(--teal)}
 .free-fields>textarea{resize:none;padding:4px}
 .free-fields>.teal{box-sizing:content-box;${TEAL_FRAME}}
-.free-fields>.teal:focus{${TEAL_FOCUS}}`;
+.free-fields>.teal:focus{${TEAL_FOCUS}}
+.free-fields>.thin-teal{padding:0 3px;font-size:11px;background:#fff;border:1px solid var(--teal);border-radius:2px}
+.free-fields>.thin-teal:focus{${TEAL_FOCUS}}`;
 }
 
 export function checklistStyle(): string {

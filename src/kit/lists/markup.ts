@@ -1,7 +1,7 @@
 /**
- * Graded dropdowns: answer lists whose first option is a placeholder, placed freely over the
- * picture, in a table of prompt rows (over the picture or in the panel's flow), or in a
- * numbered grid over the picture.
+ * Graded dropdowns: answer lists whose first option is a placeholder, or that start on a
+ * default of their own, placed freely over the picture, in a table of prompt rows (over the
+ * picture or in the panel's flow), or in a numbered grid over the picture.
  */
 import { h, html, styleAttr, type Html } from '../../page/html';
 import { LIST_KEY_ATTR, type ListClass } from '../fields/classes';
@@ -10,18 +10,28 @@ import { promptBeside } from '../grading/standin';
 import { placeAt } from '../picture/place';
 import type { Kind, KindContext } from '../kind';
 import { alternatives } from '../rules/judge';
-import { keyFault, unmetAlternative } from '../rules/keys';
+import { ruleKeyFault } from '../rules/keys';
 import { RULES, type Rule } from '../rules/record';
 import { textLookStyle, type TextLook } from '../textblock/look';
+import { optionLabel, optionValue, type ListOption } from './options';
 import { listStyle } from './style';
 
 /** What every list of an activity offers. */
 export interface ListChoices {
   class: ListClass;
-  /** The first option, shown at load and chosen again by Clear ("Select", "Select..."). */
-  placeholder: string;
+  /**
+   * The first option, shown at load and chosen again by Clear ("Select", "Select..."). Lists
+   * without one start on their own default, which Clear chooses again.
+   */
+  placeholder?: string;
   /** The choices after the placeholder, the same in every list of the activity. */
-  options: readonly string[];
+  options: readonly ListOption[];
+}
+
+/** One list's key and, without a placeholder, the value it starts on. */
+interface ListKey {
+  key: string;
+  default?: string;
 }
 
 interface ListsBase extends Grading, ListChoices {
@@ -32,7 +42,7 @@ interface ListsBase extends Grading, ListChoices {
 export interface FreeLists extends ListsBase {
   placement: 'free';
   size: readonly [number, number];
-  lists: readonly { at: readonly [number, number]; key: string; prompt?: string }[];
+  lists: readonly (ListKey & { at: readonly [number, number]; prompt?: string; id?: string })[];
 }
 
 /**
@@ -49,7 +59,7 @@ export interface TableLists extends ListsBase {
   listWidth?: number;
   /** Height of each list. */
   listHeight?: number;
-  rows: readonly { prompt: string; key: string }[];
+  rows: readonly (ListKey & { prompt: string })[];
 }
 
 /**
@@ -65,27 +75,41 @@ export interface GridLists extends ListsBase {
   gaps: readonly [row: number, column: number];
   listWidth?: number;
   text?: TextLook;
-  rows: readonly { prompt: string; key: string }[];
+  rows: readonly (ListKey & { prompt: string })[];
 }
 
 export type ListsWidget = FreeLists | TableLists | GridLists;
 
-/** One list with its key: the placeholder of empty value, then the choices. */
-export function selectMarkup(w: ListChoices, key: string, style?: string): Html {
+/** What one list has of its own: its id, the value it starts on, and choices only it offers. */
+export interface OwnList {
+  id?: string;
+  default?: string;
+  more?: readonly ListOption[];
+}
+
+/**
+ * One list with its key: the placeholder of empty value, then the choices. A list without a
+ * placeholder writes its default as chosen, which Clear goes back to.
+ */
+export function selectMarkup(w: ListChoices, key: string, style?: string, own: OwnList = {}): Html {
   // The early lists' options carry no value of their own, so each one's value is its label.
   const labelled = w.class === 'q-select';
-  const option = (label: string, value: string): Html => h('option', { value: labelled ? undefined : value }, label);
+  const option = (o: ListOption): Html => {
+    const value = optionValue(o);
+    const written = labelled && typeof o === 'string' ? undefined : value;
+    return h('option', { value: written, selected: own.default !== undefined && value === own.default }, optionLabel(o));
+  };
   return h(
     'select',
-    { class: w.class, [LIST_KEY_ATTR[w.class]]: key, style },
-    option(w.placeholder, ''),
-    w.options.map((o) => option(o, o)),
+    { class: w.class, id: own.id, [LIST_KEY_ATTR[w.class]]: key, style },
+    w.placeholder !== undefined ? h('option', { value: labelled ? undefined : '' }, w.placeholder) : null,
+    [...w.options, ...(own.more ?? [])].map(option),
   );
 }
 
 function tableRow(w: TableLists, row: TableLists['rows'][number]): Html {
   const style = w.listHeight ? `height:${w.listHeight}px` : undefined;
-  const list = selectMarkup(w, row.key, style);
+  const list = selectMarkup(w, row.key, style, row);
   const cellStyle = w.listWidth ? `width:${w.listWidth}px` : undefined;
   switch (w.placement) {
     case 'quiz-table':
@@ -109,45 +133,60 @@ function grid(w: GridLists): Html {
   return h(
     'div',
     { class: 'lists-grid', style },
-    w.rows.map((r, i) => h('div', { class: 'lg-item' }, h('span', { class: 'lg-text' }, `${i + 1}. ${r.prompt}`), selectMarkup(w, r.key, list))),
+    w.rows.map((r, i) => h('div', { class: 'lg-item' }, h('span', { class: 'lg-text' }, `${i + 1}. ${r.prompt}`), selectMarkup(w, r.key, list, r))),
   );
 }
 
 function render(w: ListsWidget): Html {
   if (w.placement === 'free') {
-    return html(w.lists.map((l) => selectMarkup(w, l.key, placeAt(...l.at, w.size))));
+    return html(w.lists.map((l) => selectMarkup(w, l.key, placeAt(...l.at, w.size), l)));
   }
   if (w.placement === 'grid') return grid(w);
   const style = styleAttr(w.at && `position:absolute;${placeAt(...w.at)}`, w.width ? `width:${w.width}px` : '');
   return h('table', { class: w.placement, style }, h('tbody', {}, w.rows.map((r) => tableRow(w, r))));
 }
 
-function keysOf(w: ListsWidget): { key: string; name: string }[] {
-  const items = w.placement === 'free' ? w.lists.map((l) => ({ key: l.key, label: l.prompt })) : w.rows.map((r) => ({ key: r.key, label: r.prompt }));
-  return items.map((it, i) => ({ key: it.key, name: `list ${i + 1} (${w.class}${it.label ? ` "${it.label}"` : ''})` }));
+function keysOf(w: ListsWidget): (ListKey & { name: string })[] {
+  const items: (ListKey & { label?: string })[] = w.placement === 'free' ? w.lists.map((l) => ({ ...l, label: l.prompt })) : w.rows.map((r) => ({ ...r, label: r.prompt }));
+  return items.map((it, i) => ({ key: it.key, default: it.default, name: `list ${i + 1} (${w.class}${it.label ? ` "${it.label}"` : ''})` }));
 }
 
-/** Faults of the choices the lists offer: none, an empty one, or one that repeats another. */
-export function choiceFaults(w: ListChoices): string[] {
+/**
+ * Faults of the choices lists offer: none, an empty one, or one that repeats another or the
+ * placeholder. `what` names the lists, the block's lists or one list's own set.
+ */
+export function choiceFaults(w: ListChoices, what = `the ${w.class} lists`, options: readonly ListOption[] = w.options): string[] {
   const faults: string[] = [];
-  if (w.options.length === 0) faults.push(`the ${w.class} lists have no options`);
+  if (options.length === 0) faults.push(`${what} have no options`);
   // A choice that repeats another, or the placeholder, could be chosen by Solve in its place.
-  const seen = new Set([w.placeholder]);
-  for (const o of w.options) {
-    if (o === '') faults.push(`the ${w.class} lists offer an empty choice`);
-    else if (seen.has(o)) faults.push(`the ${w.class} lists offer ${JSON.stringify(o)} twice, or as their placeholder`);
-    seen.add(o);
+  const seen = new Set(w.placeholder === undefined ? [] : [w.placeholder]);
+  for (const o of options) {
+    const value = optionValue(o);
+    if (value === '' || optionLabel(o).trim() === '') faults.push(`${what} offer an empty choice`);
+    else if (seen.has(value)) faults.push(`${what} offer ${JSON.stringify(value)} twice, or as their placeholder`);
+    seen.add(value);
   }
   return faults;
 }
 
-/** Faults of one list's key under its rule: its shape, and every alternative one of the choices. */
-export function listKeyFaults(name: string, key: string, rule: Rule, options: readonly string[]): string[] {
-  const fault = keyFault(key, rule.separator) ?? unmetAlternative(rule, key);
+/**
+ * Faults of one list's key under its rule: its shape, and every alternative one of the choices.
+ * A default may be the key itself: the list then starts right.
+ */
+export function listKeyFaults(name: string, key: string, rule: Rule, options: readonly ListOption[]): string[] {
+  const fault = ruleKeyFault(rule, key);
   if (fault) return [`${name}: ${fault}`];
+  const values = options.map(optionValue);
   return alternatives(rule.separator, key)
-    .filter((alt) => !options.includes(alt))
+    .filter((alt) => !values.includes(alt))
     .map((alt) => `${name}: ${JSON.stringify(alt)} is not an option of the list`);
+}
+
+/** A list's default: needed where it has no placeholder, one of its choices, and none beside a placeholder. */
+function defaultFault(name: string, w: ListChoices, chosen: string | undefined): string | undefined {
+  if (w.placeholder !== undefined) return chosen === undefined ? undefined : `${name} starts on its placeholder and takes no default`;
+  if (chosen === undefined) return `${name} has neither a placeholder nor a default`;
+  return w.options.some((o) => optionValue(o) === chosen) ? undefined : `${name}: its default ${JSON.stringify(chosen)} is not an option of the list`;
 }
 
 function listFaults(w: ListsWidget, ctx: KindContext): string[] {
@@ -155,14 +194,18 @@ function listFaults(w: ListsWidget, ctx: KindContext): string[] {
   const rule = RULES[w.rule];
   if (!rule) return faults;
   faults.push(...choiceFaults(w));
-  for (const { key, name } of keysOf(w)) faults.push(...listKeyFaults(name, key, rule, w.options));
+  for (const l of keysOf(w)) {
+    faults.push(...listKeyFaults(l.name, l.key, rule, w.options));
+    const fault = defaultFault(l.name, w, l.default);
+    if (fault) faults.push(fault);
+  }
   return faults;
 }
 
 export const listsKind: Kind<ListsWidget> = {
   render,
   style: (page) => listStyle(page),
-  setup: (w, ctx) => [wiringCall(ctx, w.class, LIST_KEY_ATTR[w.class], w)],
+  setup: (w, ctx) => [wiringCall(ctx, w.class, LIST_KEY_ATTR[w.class], w, w.placeholder === undefined)],
   validate: listFaults,
   standin: (w) =>
     w.placement === 'free'

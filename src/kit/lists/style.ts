@@ -40,11 +40,16 @@ const TEAL = `
 .act-table td{padding:6px;font-family:${ARIAL};font-size:11.5px;background:#fff;border:1px solid #dce4ec}
 `;
 
+/** The heading lists across a paragraph box: bold, in the teal frame. */
+const HEADINGS = `.title-select{box-sizing:border-box;margin:0;height:26px;padding:0 4px;outline:none;${TEAL_FRAME}}
+.title-select:focus{${TEAL_FOCUS}}`;
+
 /** The lists' looks, and the marks of the list classes the page uses, in text blocks too. */
 export function listStyle(page: LessonPage): string {
   const classes = widgetsOn(page).flatMap((w) =>
     w.kind === 'lists' ? [w.class] : w.kind === 'text-block' && w.fields && isListClass(w.fields.class) ? [w.fields.class] : [],
   );
   const later = page.page >= LATER_LOOKS_FROM ? TEAL : '';
-  return [BASE, later, page.page === 26 ? DENSE_QUIZ_TABLE : '', markStyle(classes.sort(), page.page)].join('\n');
+  const headings = classes.includes('title-select') ? HEADINGS : '';
+  return [BASE, later, page.page === 26 ? DENSE_QUIZ_TABLE : '', headings, markStyle(classes.sort(), page.page)].join('\n');
 }

@@ -2,6 +2,7 @@
  * How a verdict mark looks on each kind of item. The looks belong to the item's class, and for
  * the `blank-input` boxes also to the page, as the printed book's pages differ.
  */
+import { SOLID_MARKS_FROM } from '../ink';
 
 const OK = 'var(--ok)';
 const BAD = 'var(--bad)';
@@ -27,6 +28,10 @@ const UNDERLINED = framed(`rgba(${OK_RGB},.12)`, '#1f6b32', `rgba(${BAD_RGB},.12
 const LATER = framed('#e8f7ec', '#1e7032', '#fde8e8', '#b8241f');
 /** A dashed drop zone turns solid when marked. */
 const ZONE: Look = { ok: `${LATER.ok};border-style:solid`, bad: `${LATER.bad};border-style:solid` };
+/** The later lessons' solid marks: frame (or bottom line) and text in the verdict's colour over a light fill. */
+const SOLID: Look = { ok: `border-color:${OK};color:${OK};background:#e8f8ec`, bad: `border-color:${BAD};color:${BAD};background:#fdeaea` };
+/** Their lists in a text: a 2 px frame in the verdict's colour over the same fill. */
+const SOLID_LIST: Look = { ok: `border:2px solid ${OK};background:#e8f8ec`, bad: `border:2px solid ${BAD};background:#fdeaea` };
 const BARE_LINE: Look = { ok: `border-color:${OK};color:#1e7032`, bad: `border-color:${BAD};color:#b8241f` };
 
 const RING = (c: string): string => `border-color:${c}`;
@@ -39,7 +44,13 @@ const CHECKBOX: Look = { ok: `accent-color:${OK};outline:2px solid ${OK}`, bad: 
 /** The system's own radio, which shows only its accent colour. */
 const ACCENT: Look = { ok: `accent-color:${OK}`, bad: `accent-color:${BAD}` };
 
+const SOLID_FIELDS = new Set(['act-input', 'solid-input', 'square-input']);
+const SOLID_LISTS = new Set(['act-select', 'title-select']);
+
 function lookOf(itemClass: string, page: number): Look {
+  if (page >= SOLID_MARKS_FROM && SOLID_FIELDS.has(itemClass)) return SOLID;
+  if (page >= SOLID_MARKS_FROM && SOLID_LISTS.has(itemClass)) return SOLID_LIST;
+  if (itemClass === 'solid-input') return SOLID;
   switch (itemClass) {
     case 'blank-input':
       return page === 26 ? TINTED : EARLY;

@@ -57,6 +57,8 @@ export interface AnswerWidget {
   labels?: [show: string, hide: string];
   /** The row's button that toggles it: "show-answer" unless it shows ideas. */
   toggledBy?: 'show-answer' | 'ideas';
+  /** The activity's Clear hides the pair's answer too. */
+  clearHides?: boolean;
 }
 
 /** The operation of the row's button that shows a toggle's answer and hides it again. */
@@ -127,6 +129,13 @@ function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
   return problems;
 }
 
+/** Only a pair's Clear is the reader's to give; the other forms' own rows decide what Clear does. */
+function clearProblems(w: AnswerWidget, ctx: KindContext): string[] {
+  if (!w.clearHides) return [];
+  if (w.by !== 'pair') return [`the answer ${w.id} is hidden by Clear, which only a pair takes`];
+  return buttonSelector(ctx.activity, 'clear') ? [] : [`the answer ${w.id} is hidden by a Clear that its row lacks`];
+}
+
 function lookProblems(w: AnswerWidget): string[] {
   if (w.look !== 'floating') return [];
   const problems: string[] = [];
@@ -145,7 +154,7 @@ export const answerKind: Kind<AnswerWidget> = {
     const cfg: RevealSetup = {
       item: w.id,
       show: selectors(ctx, BUTTONS[w.by].show),
-      hide: selectors(ctx, BUTTONS[w.by].hide),
+      hide: selectors(ctx, w.clearHides && w.by === 'pair' ? [...BUTTONS.pair.hide, 'clear'] : BUTTONS[w.by].hide),
       ...(w.by === 'toggle'
         ? { toggle: { button: buttonSelector(ctx.activity, toggleOp(w)) ?? '', labels: w.labels ?? ['Show Answer', 'Hide Answer'] } }
         : {}),
@@ -156,6 +165,7 @@ export const answerKind: Kind<AnswerWidget> = {
     ...(w.width > 0 && w.height > 0 ? [] : [`the answer ${w.id} has no size`]),
     ...(plainId(w.id) ? [] : [`the answer id "${w.id}" is not a plain id`]),
     ...buttonProblems(w, ctx),
+    ...clearProblems(w, ctx),
     ...lookProblems(w),
   ],
   pictures: (w) => [plainPicture(w.picture, w.width, w.height)],

@@ -11,13 +11,25 @@ div.answer-item>img{display:block;width:100%;height:100%}
 ${extra.join('\n')}`;
 }
 
-/** The pop-up covers the whole turning page, above the overlays, and is never animated. */
-export function showTextStyle(): string {
-  return `
+/**
+ * The pop-up over the page covers the whole turning page, above the overlays, and is never
+ * animated. The pop-up of a panel covers the panel, above all it holds, and fades; it lets
+ * clicks through until shown, and never prints.
+ */
+export function showTextStyle(places: ReadonlySet<'page' | 'panel'>): string {
+  const page = `
 .pop-text{position:absolute;inset:0;z-index:40;display:none;align-items:center;justify-content:center;background:rgba(0,0,0,.6)}
 .pop-text.show{display:flex}
 .pop-text .pop-box{position:relative;padding:48px 14px 14px;background:#fff;border-radius:12px;box-shadow:0 20px 50px rgba(0,0,0,.4)}
 .pop-text .pop-box>img{display:block}
-.pop-text .activity-close{top:10px;right:10px}
-`;
+.pop-text .activity-close{top:10px;right:10px}`;
+  const panel = `
+.text-overlay{position:absolute;inset:0;z-index:30;display:flex;align-items:center;justify-content:center;border-radius:inherit;background:rgba(0,0,0,.45);
+opacity:0;pointer-events:none;transition:opacity .3s}
+.text-overlay.show{opacity:1;pointer-events:auto}
+.text-modal{position:relative;box-sizing:border-box;background:#fff;border-radius:10px;box-shadow:0 16px 40px rgba(0,0,0,.35)}
+.text-modal>img{display:block;width:100%;height:100%;object-fit:contain;border-radius:inherit}
+.text-modal>.activity-close{top:8px;right:8px}
+@media print{.text-overlay{display:none!important}}`;
+  return [places.has('page') && page, places.has('panel') && panel].filter(Boolean).join('\n');
 }

@@ -13,9 +13,11 @@ function applyStep(s: string, step: Step): string {
       return [...s].map((c) => (step.chars.includes(c) ? "'" : c)).join('');
     case 'trim':
       return trimWhiteSpace(s);
-    // The default mapping: the reader's locale must not change a verdict (a Turkish "I").
+    // The default mappings: the reader's locale must not change a verdict (a Turkish "I").
     case 'lower':
       return s.toLowerCase();
+    case 'upper':
+      return s.toUpperCase();
     case 'collapse':
       return collapseWhiteSpace(s);
   }

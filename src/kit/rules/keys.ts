@@ -46,3 +46,23 @@ export function unmetAlternative(rule: Rule, key: string): string | undefined {
   }
   return undefined;
 }
+
+/** The shapes a rule may ask of every key, each with what a key of that shape is. */
+const KEY_SHAPES: Record<NonNullable<Rule['keyShape']>, { test: RegExp; says: string }> = {
+  // One letter that has a small form of its own, written as its capital.
+  'one-capital': { test: /^\p{Lu}$/u, says: 'one capital letter' },
+};
+
+/**
+ * Everything wrong with a stored key under its rule: its shape, an alternative that can never be
+ * met, or a key of another form than the rule's boxes take.
+ */
+export function ruleKeyFault(rule: Rule, key: string | undefined): string | undefined {
+  const fault = keyFault(key, rule.separator);
+  if (fault || key === undefined) return fault;
+  const unmet = unmetAlternative(rule, key);
+  if (unmet) return unmet;
+  const shape = rule.keyShape && KEY_SHAPES[rule.keyShape];
+  if (shape && !shape.test.test(key)) return `key ${JSON.stringify(key)} is not ${shape.says}, as the rule ${rule.name} needs`;
+  return undefined;
+}

@@ -9,6 +9,7 @@ export type Step =
   | { op: 'fold'; chars: string }
   | { op: 'trim' }
   | { op: 'lower' }
+  | { op: 'upper' }
   | { op: 'collapse' };
 
 export interface Rule {
@@ -25,10 +26,13 @@ export interface Rule {
   empty: 'unmarked' | 'wrong';
   /** What Solve writes: the key as stored, or its first alternative as stored. */
   solve: 'key' | 'first';
+  /** The one shape every key of the rule must have, where the rule's boxes take no other. */
+  keyShape?: 'one-capital';
 }
 
 const TRIM: Step = { op: 'trim' };
 const LOWER: Step = { op: 'lower' };
+const UPPER: Step = { op: 'upper' };
 const COLLAPSE: Step = { op: 'collapse' };
 /** The typographic quotes and accents readers type for an apostrophe; the prime is left out. */
 const APOSTROPHES: Step = { op: 'fold', chars: '\u2018\u2019\u0060\u00b4' };
@@ -52,6 +56,17 @@ export const RULES = {
     empty: 'wrong',
     solve: 'key',
   }),
+  // The key is compared as written: its keys must be in small letters (see `keys.ts`).
+  'lower-as-written': rule({
+    name: 'lower-as-written',
+    value: [TRIM, LOWER],
+    key: [],
+    separator: '',
+    match: 'equals-any',
+    empty: 'unmarked',
+    solve: 'key',
+  }),
+  upper: rule({ name: 'upper', value: [TRIM, UPPER], key: [], separator: '', match: 'equals-any', empty: 'unmarked', solve: 'key', keyShape: 'one-capital' }),
   // The key keeps its own runs of white space: no key of the book has one.
   collapse: rule({
     name: 'collapse',

@@ -1,16 +1,20 @@
 /**
- * The small content markup of a text block: lines of text runs and field tokens, and tables of
- * cells made of the same runs. Runs are course text and are always written as text; a token
- * becomes one inline answer field or list. A line with no runs is a blank line.
+ * The small content markup of a text block: lines of text runs and field tokens, tables of
+ * cells made of the same runs, and columns of paragraph boxes. Runs are course text and are
+ * always written as text; a token becomes one inline answer field or list. A line with no runs
+ * is a blank line.
  */
+import type { ListOption } from '../lists/options';
 
 export interface FieldToken {
-  /** The field's key, as stored. */
+  /** The field's key, as stored; a list's, the value of its right option. */
   key: string;
   /** The field's own width, where it differs from the block's. */
   width?: number;
   maxLength?: number;
   id?: string;
+  /** Choices a list alone offers, after the block's shared ones. */
+  more?: readonly ListOption[];
 }
 
 export type Run = string | FieldToken;
@@ -31,6 +35,18 @@ export interface CellTable {
   /** Row by row, cell by cell. */
   rows: readonly (readonly (readonly Run[])[])[];
   ruled?: boolean;
+}
+
+/** A box of a reading text, opened by a heading list where it has one. */
+export interface ParagraphBox {
+  heading?: FieldToken;
+  lines: readonly BlockLine[];
+}
+
+/** A reading text given as text: columns of paragraph boxes (`read-col`, `paragraph-box`). */
+export interface ReadColumns {
+  kind: 'columns';
+  columns: readonly (readonly ParagraphBox[])[];
 }
 
 export function runsOf(line: BlockLine): readonly Run[] {

@@ -38,3 +38,32 @@ export function textLookFaults(t: TextLook | undefined, what: string): string[] 
   if (t.colour !== undefined && !/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(t.colour)) faults.push(`${what}: its text colour "${t.colour}" is not a hex colour`);
   return faults;
 }
+
+/** The box a block of text is set in over the picture, where the page gives it one. */
+export interface BoxLook {
+  /** A fixed height, past which the text scrolls. */
+  height?: number;
+  /** The inner space: on every side, or above and below, and left and right, in px. */
+  padding?: number | readonly [vertical: number, horizontal: number];
+  /** A white ground of this opacity in per cent, covering the printed text beneath. */
+  fill?: number;
+}
+
+export function boxLookStyle(b: BoxLook | undefined): string | undefined {
+  if (!b) return undefined;
+  const pad = b.padding;
+  return styleAttr(
+    b.height !== undefined && `height:${b.height}px;overflow-y:auto`,
+    pad !== undefined && `padding:${typeof pad === 'number' ? `${pad}px` : `${pad[0]}px ${pad[1]}px`}`,
+    b.fill !== undefined && `background:rgba(255,255,255,${b.fill / 100})`,
+  );
+}
+
+export function boxLookFaults(b: BoxLook | undefined, what: string): string[] {
+  if (!b) return [];
+  const faults: string[] = [];
+  const lengths = [b.height, ...(typeof b.padding === 'number' || b.padding === undefined ? [b.padding] : b.padding)];
+  if (lengths.some((v) => v !== undefined && !(Number.isFinite(v) && v >= 0))) faults.push(`${what}: its height or inner space is not a length`);
+  if (b.fill !== undefined && !(b.fill >= 0 && b.fill <= 100)) faults.push(`${what}: its ground's opacity ${b.fill} is not a per cent`);
+  return faults;
+}

@@ -2,7 +2,8 @@
  * A text block: sentences with inline answer fields or lists, laid over the picture at an
  * offset from the picture box's corner or standing below the picture in the panel. A block may
  * also hold a table of cells with fields, a table of lists or statements and the activity's
- * button row, as the pages that lay their whole exercise over the picture do.
+ * button row, as the pages that lay their whole exercise over the picture do, or a reading text
+ * in columns of paragraph boxes, each opened by a heading list.
  */
 import { h, styleAttr, type Html } from '../../page/html';
 import { buttonRow } from '../buttons/markup';
@@ -14,26 +15,29 @@ import { fieldStyle } from '../fields/style';
 import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from '../fields/wiring';
 import type { Kind, KindContext } from '../kind';
 import { choiceFaults, listKeyFaults, listsKind, selectMarkup, type ListChoices, type ListsWidget } from '../lists/markup';
+import type { ListOption } from '../lists/options';
 import { listStyle } from '../lists/style';
 import { placeAt } from '../picture/place';
 import { RULES } from '../rules/record';
 import type { ButtonRowItem, LessonPage } from '../types';
 import { widgetsOn } from '../walk';
-import { isField, isStyled, runsOf, type BlockLine, type CellTable, type FieldToken, type Run } from './content';
-import { textLookFaults, textLookStyle, type TextLook } from './look';
-import { textBlockStyle } from './style';
+import { isField, isStyled, runsOf, type BlockLine, type CellTable, type FieldToken, type ReadColumns, type Run } from './content';
+import { boxLookFaults, boxLookStyle, textLookFaults, textLookStyle, type BoxLook, type TextLook } from './look';
+import { readColumnsStyle, textBlockStyle } from './style';
 
 /** Blocks laid over the picture at an offset from the picture box's corner. */
-const OVER_PICTURE = ['text-layer', 'text-overlay-024', 'overlay-fields', 'qa-container'] as const;
+const OVER_PICTURE = ['text-layer', 'text-overlay-024', 'overlay-fields', 'qa-container', 'write-container', 'read-container'] as const;
 /** Blocks that stand below the picture in the panel. */
 const BELOW_PICTURE = ['writing-container', 'fill-text'] as const;
 export type BlockClass = (typeof OVER_PICTURE)[number] | (typeof BELOW_PICTURE)[number];
 
-export type BlockItem = BlockLine | CellTable | ListsWidget | TfTableWidget | ButtonRowItem;
+export type BlockItem = BlockLine | CellTable | ReadColumns | ListsWidget | TfTableWidget | ButtonRowItem;
 
 interface BlockAnswers extends Grading {
   /** Width of every field or list that gives none of its own. */
   width?: number;
+  /** Height of every field or list, where the block sets one (else it follows the text's size). */
+  height?: number;
   /** The fields' or lists' text size in px, where it differs from the block's. */
   textSize?: number;
   bold?: boolean;
@@ -42,7 +46,6 @@ interface BlockAnswers extends Grading {
 /** Typed fields in the block's sentences. */
 export interface BlockInputs extends BlockAnswers {
   class: FieldClass;
-  height?: number;
   maxLength?: number;
 }
 
@@ -66,6 +69,8 @@ export interface TextBlockWidget {
   fields?: BlockFields;
   /** How its text is set, where the page sets it apart. */
   text?: TextLook;
+  /** Its own fixed height past which it scrolls, inner space and ground, where it has them. */
+  box?: BoxLook;
   content: readonly BlockItem[];
 }
 
@@ -77,11 +82,16 @@ function isLine(item: BlockItem): item is BlockLine {
   return Array.isArray(item) || !('kind' in item);
 }
 
-/** Every field or list token of the block, in its lines and its tables' cells, in page order. */
+/**
+ * Every field or list token of the block, in page order: in its lines, its tables' cells and
+ * its paragraph boxes, column by column, each box's heading before its text.
+ */
 export function blockTokens(w: TextBlockWidget): FieldToken[] {
   return w.content.flatMap((item): readonly Run[] => {
     if (isLine(item)) return runsOf(item);
-    return item.kind === 'cells' ? item.rows.flat(2) : [];
+    if (item.kind === 'cells') return item.rows.flat(2);
+    if (item.kind === 'columns') return item.columns.flat().flatMap((p) => [...(p.heading ? [p.heading] : []), ...p.lines.flatMap(runsOf)]);
+    return [];
   }).filter(isField);
 }
 
@@ -91,7 +101,10 @@ function renderRuns(w: TextBlockWidget, runs: readonly Run[]): (Html | string | 
     if (!isField(r)) return r;
     if (!f) return null;
     const width = r.width ?? f.width;
-    if (isLists(f)) return selectMarkup(f, r.key, styleAttr(width !== undefined && `width:${width}px`, textLookStyle({ size: f.textSize, bold: f.bold })));
+    if (isLists(f)) {
+      const style = styleAttr(width !== undefined && `width:${width}px`, f.height !== undefined && `height:${f.height}px`, textLookStyle({ size: f.textSize, bold: f.bold }));
+      return selectMarkup(f, r.key, style, { id: r.id, more: r.more });
+    }
     return answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width, height: f.height, textSize: f.textSize, bold: f.bold });
   });
 }
@@ -110,11 +123,23 @@ function renderCells(w: TextBlockWidget, t: CellTable): Html {
   );
 }
 
-function renderItem(w: TextBlockWidget, item: BlockItem, ctx: KindContext): Html {
+function renderColumns(w: TextBlockWidget, c: ReadColumns): Html[] {
+  return c.columns.map((column) =>
+    h(
+      'div',
+      { class: 'read-col' },
+      column.map((p) => h('div', { class: 'paragraph-box' }, p.heading ? renderRuns(w, [p.heading]) : null, p.lines.map((l) => renderLine(w, l)))),
+    ),
+  );
+}
+
+function renderItem(w: TextBlockWidget, item: BlockItem, ctx: KindContext): Html | Html[] {
   if (isLine(item)) return renderLine(w, item);
   switch (item.kind) {
     case 'cells':
       return renderCells(w, item);
+    case 'columns':
+      return renderColumns(w, item);
     case 'buttons':
       return buttonRow(ctx.page.page, item.buttons);
     case 'lists':
@@ -128,10 +153,18 @@ function tokenFaults(what: string, f: BlockFields, tokens: readonly FieldToken[]
   const rule = RULES[f.rule];
   if (!rule) return [];
   const faults = isLists(f) ? choiceFaults(f) : [];
+  // A list in a sentence has no default of its own to start on.
+  if (isLists(f) && f.placeholder === undefined) faults.push(`the ${f.class} lists of ${what} have no placeholder`);
   tokens.forEach((t, i) => {
     const name = `inline ${isLists(f) ? 'list' : 'field'} ${i + 1} (${f.class}) of ${what}`;
-    if (isLists(f)) faults.push(...listKeyFaults(name, t.key, rule, f.options));
-    else faults.push(...fieldKeyFaults(name, t.key, f.rule, t.maxLength ?? f.maxLength));
+    if (isLists(f)) {
+      const own: readonly ListOption[] = [...f.options, ...(t.more ?? [])];
+      if (t.more) faults.push(...choiceFaults(f, `the choices of ${name}`, own));
+      faults.push(...listKeyFaults(name, t.key, rule, own));
+    } else {
+      if (t.more) faults.push(`${name} is typed, and offers no choices`);
+      faults.push(...fieldKeyFaults(name, t.key, f.rule, t.maxLength ?? f.maxLength));
+    }
     // An inline field keeps its own width in the sentence; the browser's default would not fit the line.
     if (!isLists(f) && (t.width ?? f.width) === undefined) faults.push(`${name} has no width`);
   });
@@ -141,10 +174,13 @@ function tokenFaults(what: string, f: BlockFields, tokens: readonly FieldToken[]
 function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   const what = `the ${w.class} block`;
   const found = blockTokens(w);
-  const faults: string[] = textLookFaults(w.text, what);
+  const faults: string[] = [...textLookFaults(w.text, what), ...boxLookFaults(w.box, what)];
   const over = (OVER_PICTURE as readonly string[]).includes(w.class);
   if (over && !w.at) faults.push(`${what} lies over the picture but has no offset`);
   if (!over && w.at) faults.push(`${what} stands below the picture and takes no offset`);
+  if (w.content.some((item) => !isLine(item) && item.kind === 'columns') && w.class !== 'read-container') {
+    faults.push(`${what} sets paragraph boxes in columns, which only a read-container does`);
+  }
   if (found.length > 0 && !w.fields) faults.push(`${what} holds fields but says neither their class nor their rule`);
   if (w.fields) {
     const f = w.fields;
@@ -156,8 +192,12 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
 
 /** The block's own look and its fields' or lists'; what it holds brings its own. */
 function style(page: LessonPage): string[] {
-  const lists = widgetsOn(page).some((w) => w.kind === 'text-block' && w.fields !== undefined && isLists(w.fields));
-  return [textBlockStyle(OVER_PICTURE, BELOW_PICTURE, page.page), fieldStyle(fieldClassesOn(page), page), lists && listStyle(page)].filter((s): s is string => !!s);
+  const blocks = widgetsOn(page).filter((w): w is TextBlockWidget => w.kind === 'text-block');
+  const lists = blocks.some((w) => w.fields !== undefined && isLists(w.fields));
+  const columns = blocks.some((w) => w.class === 'read-container');
+  return [textBlockStyle(OVER_PICTURE, BELOW_PICTURE, page.page), fieldStyle(fieldClassesOn(page), page), lists && listStyle(page), columns && readColumnsStyle()].filter(
+    (s): s is string => !!s,
+  );
 }
 
 export const textBlockKind: Kind<TextBlockWidget> = {
@@ -166,6 +206,7 @@ export const textBlockKind: Kind<TextBlockWidget> = {
       w.at && placeAt(...w.at),
       w.width ? `width:${w.width}px` : '',
       w.height !== undefined && `height:${w.height}px`,
+      boxLookStyle(w.box),
       textLookStyle(w.text),
       w.gap !== undefined && `--tb-gap:${w.gap}px`,
     );

@@ -25,3 +25,14 @@ ${all}{box-sizing:border-box;font-size:14px;line-height:1.9;color:${INK}${family
 .tb-cells.ruled th,.tb-cells.ruled td{border:1px solid ${RULE}}
 `;
 }
+
+/** A reading text given as text: two columns of paragraph boxes in a dashed frame, a heading list across the top of a box. */
+export function readColumnsStyle(): string {
+  return `
+.read-container{display:flex;gap:16px;border:2px dashed var(--teal)}
+.read-col{flex:1;min-width:0;display:flex;flex-direction:column;gap:12px}
+.paragraph-box{padding:6px 8px;background:#f5f9fb;border:1px solid #dce4ec;border-radius:4px}
+.paragraph-box>.tb-line{margin:0}
+.paragraph-box>select{display:block;width:100%;margin:0 0 6px}
+`;
+}

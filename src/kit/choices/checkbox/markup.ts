@@ -42,13 +42,19 @@ function setup(w: CheckboxSetWidget, ctx: KindContext) {
   return [{ module: 'kit/choices/checkbox/behaviour', fn: 'setupCheckboxActivity', args: [cfg] }];
 }
 
-function validate(w: CheckboxSetWidget, ctx: KindContext): string[] {
-  const faults = missingButtons(ctx.activity, 'the checkbox set');
-  if (w.right.length === 0) faults.push('the checkbox set has no right box');
-  for (const n of w.right) {
-    if (!Number.isInteger(n) || n < 1 || n > w.boxes.length) faults.push(`the checkbox set: right box ${n} is none of its ${w.boxes.length} boxes`);
+/** The right boxes, by number from 1, must be some of the set's boxes, each named once. */
+export function rightBoxFaults(what: string, right: readonly number[], boxes: number): string[] {
+  const faults: string[] = [];
+  if (right.length === 0) faults.push(`${what} has no right box`);
+  for (const n of right) {
+    if (!Number.isInteger(n) || n < 1 || n > boxes) faults.push(`${what}: right box ${n} is none of its ${boxes} boxes`);
   }
-  if (new Set(w.right).size !== w.right.length) faults.push('the checkbox set names a right box twice');
+  if (new Set(right).size !== right.length) faults.push(`${what} names a right box twice`);
+  return faults;
+}
+
+function validate(w: CheckboxSetWidget, ctx: KindContext): string[] {
+  const faults = [...missingButtons(ctx.activity, 'the checkbox set'), ...rightBoxFaults('the checkbox set', w.right, w.boxes.length)];
   const sol = w.solutionBox;
   if (sol !== undefined && !widgetsOf(ctx.activity).some((x) => 'id' in x && x.id === sol)) {
     faults.push(`the checkbox set shows the solution box "${sol}", which its panel lacks`);

@@ -1,9 +1,55 @@
 /**
- * The forms of the clickable choice: the option's class, the attributes of its group and of its
- * key, and its two marks. Later forms join as records.
+ * The forms of the clickable choice: the option's class and element, how its options group,
+ * the attribute of its key, its two marks and its look. A form is a record; the kind's markup,
+ * behaviour and style read it alone.
  */
+export interface ChoiceFormRecord {
+  option: string;
+  /** A word of the text, or a small button among the words. */
+  tag: 'span' | 'button';
+  /**
+   * What a click unmarks besides the clicked option: the options sharing its `data-group`
+   * (named `g1`, `g2` … or `1`, `2` …), the options of its paragraph, or nothing else.
+   */
+  group: { by: 'attr'; attr: 'data-group'; names: 'g' | 'number' } | { by: 'paragraph' } | { by: 'none' };
+  /** The attribute that is exactly "true" on a right option. */
+  keyAttr: 'data-correct' | 'data-ans';
+  marks: readonly [right: string, wrong: string];
+  /**
+   * `tint`: coloured text on a pale tint; `text`: the text colour alone; `filled`: white text on
+   * the verdict's colour; `chip`: a grey chip filled in the verdict's colour.
+   */
+  look: 'tint' | 'text' | 'filled' | 'chip';
+  /**
+   * The mark is taken off and the style settled before it is set again, so that its colour
+   * change plays again when the same mark returns.
+   */
+  replay?: true;
+}
+
 export const CHOICE_FORMS = {
-  'word-opt': { option: 'word-opt', groupAttr: 'data-group', keyAttr: 'data-correct', marks: ['selected-correct', 'selected-incorrect'] },
-} as const;
+  'word-opt': {
+    option: 'word-opt',
+    tag: 'span',
+    group: { by: 'attr', attr: 'data-group', names: 'g' },
+    keyAttr: 'data-correct',
+    marks: ['selected-correct', 'selected-incorrect'],
+    look: 'tint',
+  },
+  'choice-word': { option: 'choice-word', tag: 'span', group: { by: 'none' }, keyAttr: 'data-correct', marks: ['correct', 'incorrect'], look: 'text', replay: true },
+  choice: { option: 'choice', tag: 'span', group: { by: 'paragraph' }, keyAttr: 'data-ans', marks: ['correct-selected', 'incorrect-selected'], look: 'filled' },
+  'choice-btn': {
+    option: 'choice-btn',
+    tag: 'button',
+    group: { by: 'attr', attr: 'data-group', names: 'number' },
+    keyAttr: 'data-ans',
+    marks: ['correct', 'incorrect'],
+    look: 'chip',
+  },
+} as const satisfies Record<string, ChoiceFormRecord>;
 
 export type ChoiceForm = keyof typeof CHOICE_FORMS;
+
+export function formOf(form: ChoiceForm): ChoiceFormRecord {
+  return CHOICE_FORMS[form];
+}

@@ -1,7 +1,8 @@
 /**
  * The clickable choice: a text block over the picture whose sentences, one per line, each hold
  * a group of alternatives separated by " / ". A click on an alternative judges it at once with
- * its feedback sound; the row has a Clear (or Reset), and no Check or Solve.
+ * its feedback sound; the row has a Clear (or Reset), and no Check or Solve. The form says how
+ * the options are written, grouped, keyed, marked and drawn.
  *
  *   { kind: 'clickable-choice', form: 'word-opt', class: 'text-act03', at: [83, 47], width: 450,
  *     scope: 'page', glow: true, text: { size: 13.5, lineHeight: 1.9, colour: '#333' },
@@ -13,11 +14,11 @@ import { instantFaults } from '../../feedback/checks';
 import type { Kind, KindContext } from '../../kind';
 import { plainId } from '../../names';
 import { placeAt } from '../../picture/place';
-import { textLookFaults, textLookStyle, type TextLook } from '../../textblock/look';
+import { boxLookFaults, boxLookStyle, textLookFaults, textLookStyle, type BoxLook, type TextLook } from '../../textblock/look';
 import type { LessonPage } from '../../types';
 import { widgetsOn } from '../../walk';
 import type { ClickableChoiceSetup } from './behaviour';
-import { CHOICE_FORMS, type ChoiceForm } from './forms';
+import { formOf, type ChoiceForm } from './forms';
 import { clickableChoiceStyle } from './style';
 
 /** One alternative; the right one of its group says so. */
@@ -26,7 +27,7 @@ export interface ChoiceOption {
   right?: true;
 }
 
-/** The alternatives of one sentence, one group, named `g1`, `g2` … in order unless given. */
+/** The alternatives of one sentence, one group, named `g1`, `g2` … (or `1`, `2` … by its form) in order unless given. */
 export interface ChoiceGroupRun {
   options: readonly ChoiceOption[];
   group?: string;
@@ -42,6 +43,8 @@ export interface ClickableChoiceWidget {
   /** Its left and top in the picture box. */
   at: readonly [number, number];
   width: number;
+  /** The block's own height, inner space and ground, where it has them. */
+  box?: BoxLook;
   text?: TextLook;
   /**
    * The options a click and Clear act on: every option of the page (page 069), or only those
@@ -58,32 +61,49 @@ const isGroup = (r: ChoiceRun): r is ChoiceGroupRun => typeof r !== 'string';
 
 /** Each group run with its name, in page order. */
 function groupsOf(w: ClickableChoiceWidget): { run: ChoiceGroupRun; name: string }[] {
-  return w.lines.flatMap((l) => l.filter(isGroup)).map((run, i) => ({ run, name: run.group ?? `g${i + 1}` }));
+  const g = formOf(w.form).group;
+  const prefix = g.by === 'attr' && g.names === 'number' ? '' : 'g';
+  return w.lines.flatMap((l) => l.filter(isGroup)).map((run, i) => ({ run, name: run.group ?? `${prefix}${i + 1}` }));
 }
 
 function render(w: ClickableChoiceWidget): Html {
-  const form = CHOICE_FORMS[w.form];
+  const form = formOf(w.form);
   const names = new Map(groupsOf(w).map((g) => [g.run, g.name]));
+  const grouping = form.group;
   const option = (o: ChoiceOption, group: string): Html =>
-    h('span', { class: form.option, [form.groupAttr]: group, [form.keyAttr]: o.right ? 'true' : 'false' }, o.text);
+    h(
+      form.tag,
+      {
+        type: form.tag === 'button' ? 'button' : undefined,
+        class: form.option,
+        ...(grouping.by === 'attr' ? { [grouping.attr]: group } : {}),
+        [form.keyAttr]: o.right ? 'true' : 'false',
+      },
+      o.text,
+    );
   const run = (r: ChoiceRun): Child => (isGroup(r) ? r.options.map((o, i) => [i > 0 ? ' / ' : '', option(o, names.get(r)!)]) : r);
-  return h(
-    'div',
-    { class: w.class, style: styleAttr(placeAt(...w.at), `width:${w.width}px`, textLookStyle(w.text)) },
-    w.lines.map((l) => [l.map(run), h('br')]),
+  // Grouped by paragraph, each sentence is a paragraph of its own; else the sentences are lines.
+  const line = (l: readonly ChoiceRun[]): Child => (form.group.by === 'paragraph' ? h('p', {}, l.map(run)) : [l.map(run), h('br')]);
+  const box = styleAttr(
+    placeAt(...w.at),
+    `width:${w.width}px`,
+    boxLookStyle(w.box),
+    textLookStyle(w.text),
   );
+  return h('div', { class: w.class, style: box }, w.lines.map(line));
 }
 
 function setup(w: ClickableChoiceWidget, ctx: KindContext) {
   const sounds = ctx.page.feedback;
   if (!sounds) return [];
-  const form = CHOICE_FORMS[w.form];
+  const form = formOf(w.form);
   const within = w.scope === 'page' ? '' : `#${ctx.activity.overlayId} `;
   const cfg: ClickableChoiceSetup = {
     options: `${within}.${form.option}`,
-    groupAttr: form.groupAttr,
+    group: form.group.by === 'attr' ? { attr: form.group.attr } : form.group.by,
     keyAttr: form.keyAttr,
     marks: form.marks,
+    ...(form.replay ? { replay: true } : {}),
     sounds,
     clear: buttonSelector(ctx.activity, 'clear'),
   };
@@ -103,6 +123,7 @@ function validate(w: ClickableChoiceWidget, ctx: KindContext): string[] {
   const faults = [...instantFaults(ctx, what), ...textLookFaults(w.text, what)];
   if (!/^[a-z][a-z0-9-]*$/.test(w.class)) faults.push(`${what}: "${w.class}" is not a kind name`);
   if (!(w.width > 0)) faults.push(`${what} has no width`);
+  faults.push(...boxLookFaults(w.box, what));
   const taken = namesInScope(w, ctx);
   const groups = groupsOf(w);
   if (groups.length === 0) faults.push(`${what} offers no choice`);
@@ -110,7 +131,7 @@ function validate(w: ClickableChoiceWidget, ctx: KindContext): string[] {
     const rights = run.options.filter((o) => o.right).length;
     if (rights !== 1) faults.push(`${what}: the group ${name} has ${rights} right options, not exactly one`);
     if (run.options.some((o) => o.text.trim() === '')) faults.push(`${what}: the group ${name} offers an empty option`);
-    if (!plainId(name)) faults.push(`${what}: the group name "${name}" is not a plain name`);
+    if (!plainId(name) && !/^[1-9]\d*$/.test(name)) faults.push(`${what}: the group name "${name}" is neither a plain name nor a number`);
     if (taken.has(name)) faults.push(`${what}: the group name "${name}" is used twice where a click finds its options`);
     taken.add(name);
   }

@@ -6,7 +6,7 @@ import { checkChosen, radiosIn, resetOptions, rightByKey, solveOptions, type IsR
 export interface ChoiceGroupsSetup extends GradingButtons {
   scope: string;
   /** Where the key stands: on the options, or (`script`) in each group's `right`. */
-  key: Exclude<OptionKey, 'value'> | 'script';
+  key: OptionKey | 'script';
   /** The groups judged, in order; `right` is the right value where the page's logic keeps it. */
   groups: readonly { name: string; right?: string }[];
 }

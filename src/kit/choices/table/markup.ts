@@ -3,8 +3,9 @@
  * under its column heads. The answer key stands on the row (a value, or a comma list of
  * values) or on every radio of the row: the row's right value (the `radio-table`), "true" on
  * the right radio and "false" on the others (the statement table `custom-table`, whose radios
- * are `table-radio`), or a bare `data-ans` on the right radio alone, whose value is never read
- * (presence key).
+ * are `table-radio`; or `data-correct` on the radios of an `act-table`), or a bare `data-ans`
+ * on the right radio alone, whose value is never read (presence key). A table keyed on its rows
+ * may mark the rows rather than the chosen radios.
  */
 import { classAttr, h, styleAttr, type Html } from '../../../page/html';
 import { gradingButtons, missingButtons } from '../../grading/buttons';
@@ -16,7 +17,7 @@ import { widgetsOn } from '../../walk';
 import type { LessonPage } from '../../types';
 import { rowGroupName, sharedGroupFaults } from '../groups';
 import type { OptionKey } from '../judging';
-import { radioStyle, type RadioClass } from '../radio';
+import { radioStyle, rowMarkStyle, type RadioClass } from '../radio';
 import type { RadioTableSetup, TfTableSetup } from './behaviour';
 import { tfTableStyle } from './style';
 
@@ -25,13 +26,23 @@ export interface TfTableWidget {
   /** The table's id, by which its buttons name it (`tf01`, `tableAct02`); needed with a row key. */
   id?: string;
   /**
-   * On the row: `row` the right value, `row-list` values cut at ","; on every radio: `value` the
-   * right value, `true` "true" or "false"; `presence`: `data-ans` on the right radio only, and
-   * Check, Solve and Clear act on every radio of the overlay.
+   * On the row: `row` the right value in `data-answer`, `row-ans` in `data-ans`, `row-list`
+   * values cut at "," in `data-ans`; on every radio: `value` the right value, `true` "true" or
+   * "false", `correct` the same in `data-correct`; `presence`: `data-ans` on the right radio
+   * only, and Check, Solve and Clear act on every radio of the overlay.
    */
-  key: 'row' | 'row-list' | 'value' | 'true' | 'presence';
-  /** The radios' look where the page sets it: the ring `tf-radio`, or page 078's `custom-radio`. */
+  key: 'row' | 'row-ans' | 'row-list' | 'value' | 'true' | 'correct' | 'presence';
+  /** The radios' look where the page sets it: the ring `tf-radio`, or the later pages' `custom-radio`. */
   radioClass?: 'tf-radio' | 'custom-radio';
+  /** The table's kind name where the page gives its own (`activity-table`, or the `act-table` of a `table-container`). */
+  tableClass?: 'activity-table' | 'act-table';
+  /**
+   * With a row key, the mark goes on the row (`correct-row`, `incorrect-row`), colouring both
+   * its radios, and Solve marks every keyed row right.
+   */
+  rowMarks?: boolean;
+  /** The statement column's width, in per cent of the table's. */
+  statementWidth?: number;
   /** The kind name of a block that holds the table and takes its offset (`act-table-wrap`). */
   wrap?: string;
   /** The text size in px. */
@@ -71,21 +82,28 @@ function cssLength(v: number | string): string {
 }
 
 /** Whether the key stands on the radios themselves rather than on the rows. */
-const onRadios = (key: TfTableWidget['key']): key is OptionKey => key === 'value' || key === 'true' || key === 'presence';
+const onRadios = (key: TfTableWidget['key']): key is OptionKey & TfTableWidget['key'] =>
+  key === 'value' || key === 'true' || key === 'correct' || key === 'presence';
 
 function radioClass(w: TfTableWidget): RadioClass {
   return w.radioClass ?? (w.key === 'true' ? 'table-radio' : 'tf-radio');
 }
 
 /** The key a radio of the row carries itself, by the table's key form. */
-function radioKey(w: TfTableWidget, rowKey: string, value: string): string | undefined {
-  if (w.key === 'value') return rowKey;
-  if (w.key === 'true') return String(value === rowKey);
-  return w.key === 'presence' && value === rowKey ? value : undefined;
+function radioKey(w: TfTableWidget, rowKey: string, value: string): Record<string, string | undefined> {
+  if (w.key === 'value') return { 'data-ans': rowKey };
+  if (w.key === 'true') return { 'data-ans': String(value === rowKey) };
+  if (w.key === 'correct') return { 'data-correct': String(value === rowKey) };
+  return { 'data-ans': w.key === 'presence' && value === rowKey ? value : undefined };
+}
+
+/** Where a row keyed on itself keeps its key. */
+function rowKeyAttr(key: TfTableWidget['key']): 'data-answer' | 'data-ans' {
+  return key === 'row' ? 'data-answer' : 'data-ans';
 }
 
 function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Html {
-  const rowKey = w.key === 'row' ? { 'data-answer': r.key } : w.key === 'row-list' ? { 'data-ans': r.key } : {};
+  const rowKey = onRadios(w.key) ? {} : { [rowKeyAttr(w.key)]: r.key };
   return h(
     'tr',
     { class: onRadios(w.key) ? undefined : 'tf-row', ...rowKey, style: w.rowHeight ? `height:${w.rowHeight}px` : undefined },
@@ -94,21 +112,30 @@ function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Htm
       h(
         'td',
         { class: 'tf-cell' },
-        h('input', { type: 'radio', class: radioClass(w), name: rowGroupName(w, i), value: v, 'data-ans': radioKey(w, r.key, v) }),
+        h('input', { type: 'radio', class: radioClass(w), name: rowGroupName(w, i), value: v, ...radioKey(w, r.key, v) }),
       ),
     ),
   );
 }
 
-const TABLE_CLASSES = { row: 'tf-table', 'row-list': 'tf-table', value: 'radio-table', true: 'custom-table', presence: 'tf-table' } as const;
+const TABLE_CLASSES = {
+  row: 'tf-table',
+  'row-ans': 'tf-table',
+  'row-list': 'tf-table',
+  value: 'radio-table',
+  true: 'custom-table',
+  correct: 'custom-table',
+  presence: 'tf-table',
+} as const;
 
 function render(w: TfTableWidget): Html {
   const choice = w.choiceWidth !== undefined ? `width:${cssLength(w.choiceWidth)}` : undefined;
+  const statement = w.statementWidth !== undefined ? `width:${w.statementWidth}%` : undefined;
   const placed = w.at && `position:absolute;${placeAt(...w.at)}`;
   const table = h(
     'table',
     {
-      class: classAttr(TABLE_CLASSES[w.key], w.ruled && 'ruled', w.oneLine && 'one-line', w.tealHead && 'teal-head'),
+      class: classAttr(w.tableClass ?? TABLE_CLASSES[w.key], w.ruled && 'ruled', w.oneLine && 'one-line', w.tealHead && 'teal-head'),
       id: w.id,
       style: styleAttr(
         !w.wrap && placed,
@@ -120,7 +147,7 @@ function render(w: TfTableWidget): Html {
     h(
       'tbody',
       {},
-      h('tr', { class: 'tf-head', style: w.rowHeight ? `height:${w.rowHeight}px` : undefined }, h('th', {}, w.head ?? ''), w.columns.map((c) => h('th', { style: choice }, c))),
+      h('tr', { class: 'tf-head', style: w.rowHeight ? `height:${w.rowHeight}px` : undefined }, h('th', { style: statement }, w.head ?? ''), w.columns.map((c) => h('th', { style: choice }, c))),
       w.rows.map((r, i) => row(w, r, i)),
     ),
   );
@@ -134,7 +161,13 @@ function setup(w: TfTableWidget, ctx: KindContext) {
     const cfg: RadioTableSetup = { scope, key: w.key, ...buttons };
     return [{ module: 'kit/choices/table/behaviour', fn: 'setupRadioTable', args: [cfg] }];
   }
-  const cfg: TfTableSetup = { table: `#${w.id ?? ''}`, list: w.key === 'row-list', ...buttons };
+  const cfg: TfTableSetup = {
+    table: `#${w.id ?? ''}`,
+    keyAttr: rowKeyAttr(w.key),
+    list: w.key === 'row-list',
+    marks: w.rowMarks ? 'row' : 'radio',
+    ...buttons,
+  };
   return [{ module: 'kit/choices/table/behaviour', fn: 'setupTfTable', args: [cfg] }];
 }
 
@@ -142,6 +175,8 @@ function validate(w: TfTableWidget, ctx: KindContext): string[] {
   const what = `the table${w.id ? ` ${w.id}` : ''}`;
   const faults = missingButtons(ctx.activity, what);
   if (!onRadios(w.key) && !w.id) faults.push(`${what} has a row key but no id for its buttons to name`);
+  if (w.rowMarks && onRadios(w.key)) faults.push(`${what} marks its rows, but its key stands on its radios`);
+  if (w.statementWidth !== undefined && !(w.statementWidth > 0 && w.statementWidth < 100)) faults.push(`${what}: its statement column's width ${w.statementWidth} % is not a share of the table`);
   if (w.wrap !== undefined && !/^[a-z][a-z0-9-]*$/.test(w.wrap)) faults.push(`${what}: its block "${w.wrap}" is not a kind name`);
   if (valuesOf(w).length !== w.columns.length) faults.push(`${what} has ${w.columns.length} column heads but ${valuesOf(w).length} values`);
   w.rows.forEach((r, i) => {
@@ -159,9 +194,22 @@ function tableRadios(page: LessonPage): RadioClass[] {
   return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'tf-table' ? [radioClass(w)] : [])))].sort();
 }
 
+/** The radio classes of the page's tables that mark their rows. */
+function rowMarkedRadios(page: LessonPage): RadioClass[] {
+  return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'tf-table' && w.rowMarks ? [radioClass(w)] : [])))].sort();
+}
+
+function style(page: LessonPage): string {
+  return [
+    tfTableStyle(page.page),
+    ...tableRadios(page).map((c) => radioStyle(c, page.page)),
+    ...rowMarkedRadios(page).map((c) => rowMarkStyle(c, page.page)),
+  ].join('\n');
+}
+
 export const tfTableKind: Kind<TfTableWidget> = {
   render,
-  style: (page) => [tfTableStyle(page.page), ...tableRadios(page).map((c) => radioStyle(c, page.page))].join('\n'),
+  style,
   setup,
   validate,
 };
