@@ -28,6 +28,7 @@ import { clickMatchKind } from './matching/click/markup';
 import { instructionKind } from './instruction/markup';
 import { answerKind } from './reveals/markup';
 import { wordBankKind } from './wordbank/markup';
+import { iconBankKind } from './iconBank/markup';
 import { showTextKind } from './reveals/showText';
 import { surveyRadiosKind } from './forms/survey';
 import { freeFieldsKind } from './forms/freeFields';
@@ -60,6 +61,7 @@ const registry: Registry = {
   instruction: instructionKind,
   answer: answerKind,
   'word-bank': wordBankKind,
+  'icon-bank': iconBankKind,
   'show-text': showTextKind,
   'survey-radios': surveyRadiosKind,
   'free-fields': freeFieldsKind,

@@ -25,6 +25,7 @@ import type { ClickMatchWidget } from './matching/click/markup';
 import type { InstructionWidget } from './instruction/markup';
 import type { AnswerWidget } from './reveals/markup';
 import type { WordBankWidget } from './wordbank/markup';
+import type { IconBankWidget } from './iconBank/markup';
 import type { ShowTextWidget } from './reveals/showText';
 import type { SurveyRadiosWidget } from './forms/survey';
 import type { FreeFieldsWidget } from './forms/freeFields';
@@ -55,6 +56,7 @@ export type Widget =
   | InstructionWidget
   | AnswerWidget
   | WordBankWidget
+  | IconBankWidget
   | ShowTextWidget
   | SurveyRadiosWidget
   | FreeFieldsWidget
