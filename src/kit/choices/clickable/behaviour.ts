@@ -46,9 +46,14 @@ export function setupClickableChoice(cfg: ClickableChoiceSetup): void {
   for (const option of options) {
     option.addEventListener('click', () => {
       const right = option.getAttribute(cfg.keyAttr) === 'true';
+      // The unmarked style is settled at once, with no change of colour on the way back, so
+      // the mark's colour change starts from it even when the same mark returns.
+      if (cfg.replay) option.style.transition = 'none';
       for (const o of options) if (o === option || together(option, o)) unmark(o);
-      // Reading the layout draws the unmarked style, from which the mark's transition starts.
-      if (cfg.replay) void option.offsetWidth;
+      if (cfg.replay) {
+        void option.offsetWidth;
+        option.style.transition = '';
+      }
       option.classList.add(cfg.marks[right ? 0 : 1]);
       playSound(sounds, right ? sounds.right : sounds.wrong);
     });
