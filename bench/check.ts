@@ -43,6 +43,39 @@ export async function benchCheck(fixtureDir: string): Promise<{ checkMs: number 
   }
 }
 
+/**
+ * The icon bank's Check: ten zones judged, ten drawings made and one sound started, on the test
+ * page of the icon bank with every word in a zone but two swapped, so both drawings are made.
+ */
+export async function benchIconCheck(fixtureDir: string): Promise<{ checkMs: number }> {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.goto(pathToFileURL(path.join(fixtureDir, 'html', 'm3-091.html')).href, { waitUntil: 'load' });
+    const times = await page.evaluate((runs) => {
+      document.getElementById('ov01')!.classList.add('show', 'open');
+      document.querySelectorAll('audio').forEach((a) => (a.muted = true));
+      document.getElementById('btnSolve01')!.click();
+      const [a, b] = [document.getElementById('dz1')!, document.getElementById('dz2')!];
+      const [wa, wb] = [a.firstElementChild!, b.firstElementChild!];
+      a.append(wb);
+      b.append(wa);
+      const button = document.getElementById('btnCheck01')!;
+      button.click();
+      const out: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const start = performance.now();
+        button.click();
+        out.push(performance.now() - start);
+      }
+      return out;
+    }, RUNS);
+    return { checkMs: Math.round(median(times) * 1000) / 1000 };
+  } finally {
+    await browser.close();
+  }
+}
+
 if (require.main === module) {
   benchCheck(path.resolve(__dirname, '..', '.build', 'fixtures')).then(
     (r) => console.log(JSON.stringify(r)),

@@ -4,7 +4,7 @@
  */
 import * as path from 'node:path';
 import { FIXTURE_DIR } from '../test/support/fixtures';
-import { benchCheck } from './check';
+import { benchCheck, benchIconCheck } from './check';
 import { benchHost } from './host';
 import { benchPages } from './pages';
 import { median } from './support';
@@ -30,6 +30,8 @@ async function main(): Promise<void> {
 
   const check = await benchCheck(FIXTURE_DIR);
   line('Check on the largest test activity (median of 20)', `${check.checkMs.toFixed(2)} ms`, 'at most 4 ms');
+  const icons = await benchIconCheck(FIXTURE_DIR);
+  line('icon bank Check: 10 zones, 10 drawings, 1 sound', `${icons.checkMs.toFixed(2)} ms`, 'at most 4 ms');
 
   for (const row of await benchHost(APP_DIR)) line(row.label, row.value, row.goal);
 }

@@ -1,14 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { judge, solveText, type Verdict } from '../../src/kit/rules/judge';
-import { unmetAlternative } from '../../src/kit/rules/keys';
+import { ruleKeyFault, unmetAlternative } from '../../src/kit/rules/keys';
 import { RULES, type RuleName } from '../../src/kit/rules/record';
 
 const ALL = Object.keys(RULES) as RuleName[];
 const STRICT: RuleName[] = ['exact-strict', 'lower-strict', 'fold-pipe-strict'];
 /** The rules that lower-case both sides; comma-any-raw lower-cases the value only. */
 const CASE_BLIND: RuleName[] = ['lower', 'lower-strict', 'collapse', 'pipe-any', 'fold-pipe-strict', 'fold', 'comma-any'];
-const NO_COMMA: RuleName[] = ALL.filter((r) => RULES[r].separator !== ',');
+/** The rules that lower-case the value and compare it with the key as written. */
+const VALUE_LOWERED: RuleName[] = ['comma-any-raw', 'lower-as-written'];
+/** Every rule but upper, which can never meet the small letters of this table's keys. */
+const NOT_UPPER = ALL.filter((r) => r !== 'upper');
+const NO_COMMA: RuleName[] = NOT_UPPER.filter((r) => RULES[r].separator !== ',');
 
 /** One verdict per rule, in the order of ALL, from a short description of which rules say what. */
 function verdicts(right: readonly RuleName[], wrong: readonly RuleName[] = ALL.filter((r) => !right.includes(r))): Record<RuleName, Verdict> {
@@ -17,17 +21,17 @@ function verdicts(right: readonly RuleName[], wrong: readonly RuleName[] = ALL.f
 
 test('every rule meets the edge cases of typed values as the book judges them', () => {
   const cases: [what: string, value: string, key: string, expected: Record<RuleName, Verdict>][] = [
-    ['spaces at the ends', '  dog ', 'dog', verdicts(ALL)],
-    ['other white space at the ends', '\u00a0\tdog\u3000\ufeff\u2028', 'dog', verdicts(ALL)],
+    ['spaces at the ends', '  dog ', 'dog', verdicts(NOT_UPPER)],
+    ['other white space at the ends', '\u00a0\tdog\u3000\ufeff\u2028', 'dog', verdicts(NOT_UPPER)],
     ['a zero-width space is no white space', '\u200bdog', 'dog', verdicts([])],
-    ['capitals', 'DOG', 'dog', verdicts([...CASE_BLIND, 'comma-any-raw'])],
+    ['capitals', 'DOG', 'dog', verdicts([...CASE_BLIND, ...VALUE_LOWERED])],
     ['a key stored with a capital', 'paris', 'Paris', verdicts(CASE_BLIND)],
     ['a capital key among alternatives', 'paris', 'Paris,Rome', verdicts(['comma-any'])],
-    ['the default lower-case mapping, whatever the locale', 'ISTANBUL', 'istanbul', verdicts([...CASE_BLIND, 'comma-any-raw'])],
+    ['the default lower-case mapping, whatever the locale', 'ISTANBUL', 'istanbul', verdicts([...CASE_BLIND, ...VALUE_LOWERED])],
     ['spaces only', '   ', 'dog', verdicts([], STRICT)],
     ['an empty field', '', 'dog', verdicts([], STRICT)],
     ['inner spaces and a tab', 'a   big\tdog', 'a big dog', verdicts(['collapse'])],
-    ['the whole key where the rule has no bar', 'red|blue', 'red|blue', verdicts(['exact', 'exact-strict', 'lower', 'lower-strict', 'collapse', 'fold', 'comma-any', 'comma-any-raw'])],
+    ['the whole key where the rule has no bar', 'red|blue', 'red|blue', verdicts(['exact', 'exact-strict', 'lower', 'lower-strict', 'collapse', 'fold', 'comma-any', 'comma-any-raw', 'lower-as-written'])],
     ['the whole key where the rule cuts at commas', 'red,blue', 'red,blue', verdicts(NO_COMMA)],
     ['one alternative', 'Blue', 'red|blue', verdicts(['pipe-any', 'fold-pipe-strict'])],
     ['one comma alternative', ' Blue', 'red,blue', verdicts(['comma-any', 'comma-any-raw'])],
@@ -87,6 +91,43 @@ test('the build refuses an alternative that no answer can meet, and only that', 
     const fault = unmetAlternative(RULES[rule], key);
     if (refused === undefined) assert.equal(fault, undefined, `${rule}: ${key}`);
     else assert.match(fault ?? '', new RegExp(`the alternative "${refused}" can never be met.*${rule}`), `${rule}: ${key}`);
+  }
+});
+
+test('lower-as-written and upper: the value folded one way, the key compared as written; an empty value stays unmarked', () => {
+  const cases: [rule: RuleName, value: string, key: string, expected: Verdict][] = [
+    ['lower-as-written', ' WORD ', 'word', 'right'],
+    ['lower-as-written', 'Word', 'word', 'right'],
+    ['lower-as-written', 'word', 'Word', 'wrong'],
+    ['lower-as-written', '   ', 'word', 'unmarked'],
+    ['lower-as-written', 'on the bus', 'on the bus', 'right'],
+    ['upper', 'a', 'A', 'right'],
+    ['upper', ' a ', 'A', 'right'],
+    ['upper', 'b', 'A', 'wrong'],
+    ['upper', ' ', 'A', 'unmarked'],
+    // The default mapping: a small dotted i is the capital I in every locale.
+    ['upper', 'i', 'I', 'right'],
+    ['upper', '\u00e9', '\u00c9', 'right'],
+  ];
+  for (const [rule, value, key, expected] of cases) assert.equal(judge(RULES[rule], value, false, key), expected, `${rule}: ${JSON.stringify(value)} against ${key}`);
+  assert.equal(solveText(RULES.upper, 'A'), 'A', 'Solve writes the capital');
+});
+
+test('the build refuses a lower-as-written key with a capital and an upper key that is not one capital', () => {
+  const cases: [rule: RuleName, key: string, refused: RegExp | undefined][] = [
+    ['lower-as-written', 'word', undefined],
+    ['lower-as-written', 'Word', /the alternative "Word" can never be met/],
+    ['upper', 'A', undefined],
+    ['upper', '\u00c9', undefined],
+    ['upper', 'a', /can never be met/],
+    ['upper', 'AB', /key "AB" is not one capital letter, as the rule upper needs/],
+    ['upper', '1', /key "1" is not one capital letter/],
+    ['upper', ' A', /white space at an end/],
+  ];
+  for (const [rule, key, refused] of cases) {
+    const fault = ruleKeyFault(RULES[rule], key);
+    if (refused) assert.match(fault ?? '', refused, `${rule}: ${key}`);
+    else assert.equal(fault, undefined, `${rule}: ${key}`);
   }
 });
 

@@ -179,4 +179,63 @@ test('the mini players, shared tracks and close steps refuse what could never wo
     ['a condition on no overlay', closing([{ do: 'stop', ids: ['audio44'] }], ['ovListen']), /closing stops only for "ovListen", which is no overlay of the page/],
   ];
   for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
+
+test('the Module 3 variants\' checks: numbered ids, the icon bank, instant boxes, lists with defaults or in a text, sounds in a panel', () => {
+  const rowOf = (...ops: ('check' | 'solve' | 'clear')[]) => [...ops.map((op) => button(op, { id: `btn-${op}` })), button('close', { 'data-close': 'ov01' })];
+  const withBox = (widgets: Widget[], buttons = rowOf('check', 'solve', 'clear'), extra: Partial<LessonPage> = {}, after: PanelItem[] = []): LessonPage => ({
+    ...page([
+      activity({
+        number: 1,
+        launcher: { icon: 'write', tooltip: 'Write Activity', position: px(100, 50) },
+        width: 640,
+        content: [{ kind: 'box', box: { width: 606, height: 500, picture: 'images/01.jpg', widgets } }, ...after, { kind: 'buttons', buttons }],
+      }),
+    ]),
+    feedback: { right: 'sndRight', wrong: 'sndWrong' },
+    ...extra,
+  });
+  const numbered = (ids: string[]): Widget => ({ kind: 'fields', class: 'solid-input', rule: 'lower-strict', size: [60, 18], fields: ids.map((id, i) => ({ at: [10, 10 + 30 * i] as const, key: 'cat', id })) });
+  const WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
+  const iconBank = (keys: string[], words = WORDS): Widget => ({
+    kind: 'icon-bank',
+    at: [40, 40],
+    width: 450,
+    height: 60,
+    words: words.map((text, i) => ({ text, at: [(i % 4) * 110, Math.floor(i / 4) * 20] as const })),
+    zones: keys.map((key, i) => ({ at: [30 + (i % 5) * 110, i < 5 ? 200 : 300] as const, key })),
+  });
+  const lists = (extra: Record<string, unknown>): Widget =>
+    ({ kind: 'lists', class: 'act-select', rule: 'exact', placement: 'free', size: [120, 20], options: [{ value: 'a', label: 'a. One' }, { value: 'b', label: 'b. Two' }], lists: [{ at: [10, 10], key: 'b', default: 'b' }], ...extra }) as Widget;
+  const inText = (extra: Record<string, unknown>): Widget =>
+    ({ kind: 'text-block', class: 'write-container', at: [10, 10], width: 400, content: [['I ', { listKey: 'often' }, ' walk.']], ...extra }) as Widget;
+  const textLists = { class: 'act-select', placeholder: 'Select', options: ['often', 'never'], rule: 'exact-strict' };
+
+  const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
+    ['numbered ids in order', withBox([numbered(['in1', 'in2', 'in3'])]), ''],
+    ['a gap in numbered ids', withBox([numbered(['in1', 'in3'])]), /ov01: the ids in… are numbered 1, 3, not 1 to 2 without a gap/],
+    ['numbered ids not from 1', withBox([numbered(['in1_2', 'in1_3'])]), /the ids in1_… are numbered 2, 3/],
+    ['a sound icon bank', withBox([iconBank([...WORDS].reverse())]), ''],
+    ['an icon bank word keying two zones', withBox([iconBank(['one', 'one', ...WORDS.slice(2)])]), /the word "one" of the icon bank is the key of 2 zones[\s\S]*the word "two" of the icon bank is the key of 0 zones/],
+    ['an icon bank word twice', withBox([iconBank(WORDS, ['one', 'one', ...WORDS.slice(2)])]), /word 2 of the icon bank, "one", repeats an earlier word/],
+    ['an icon bank of nine', withBox([iconBank(WORDS.slice(0, 9), WORDS.slice(0, 9))]), /the icon bank has 9 words, not 10/],
+    ['an icon bank without sounds', { ...withBox([iconBank(WORDS)]), feedback: undefined }, /the icon bank plays feedback sounds, but the page declares none/],
+    ['instant boxes with a Check', withBox([{ kind: 'instant-checks', boxes: [{ at: [10, 10] }, { at: [40, 10] }], right: [2] }], rowOf('check', 'clear')), /the instant checkbox set is judged on choosing, and its row has a "check" button/],
+    ['instant boxes naming no box', withBox([{ kind: 'instant-checks', boxes: [{ at: [10, 10] }], right: [2] }], rowOf('clear')), /the instant checkbox set: right box 2 is none of its 1 boxes/],
+    ['a default that is the key', withBox([lists({})]), ''],
+    ['a list with neither placeholder nor default', withBox([lists({ lists: [{ at: [10, 10], key: 'b' }] })]), /list 1 \(act-select\) has neither a placeholder nor a default/],
+    ['a default beside a placeholder', withBox([lists({ placeholder: 'Select' })]), /list 1 \(act-select\) starts on its placeholder and takes no default/],
+    ['a key that is a label, not a value', withBox([lists({ lists: [{ at: [10, 10], key: 'b. Two', default: 'a' }] })]), /"b. Two" is not an option of the list/],
+    ['lists in a text', withBox([inText({ lists: textLists })]), ''],
+    ['a list in a text without its class and rule', withBox([inText({})]), /the write-container block holds lists but says neither their class nor their rule/],
+    ['a list\'s own choice that repeats a shared one', withBox([inText({ lists: textLists, content: [[{ listKey: 'often', more: ['never'] }]] })]), /the choices of list 1 \(act-select\) of the write-container block offer "never" twice/],
+    ['a key only another list offers', withBox([inText({ lists: textLists, content: [[{ listKey: 'twice', id: 'a1' }], [{ listKey: 'often', id: 'a2', more: ['twice'] }]] })]), /list 1 \(act-select\) of the write-container block: "twice" is not an option of the list/],
+    ['sounds in a panel the page lacks', withBox([], rowOf(), { feedbackIn: 'ov09' }), /the feedback sounds stand in "ov09", which is no overlay of the page/],
+    ['a row mark on a radio key', withBox([{ kind: 'tf-table', key: 'correct', rowMarks: true, width: 300, columns: ['T', 'F'], groupPrefix: 'r', rows: [{ text: 'Yes.', key: 'T' }] }]), /marks its rows, but its key stands on its radios/],
+    ['a pop-up over its panel laid over the picture', withBox([{ kind: 'show-text', place: 'panel', picture: 'images/01c.jpg', width: 300, height: 200 }], [button('show-text', { id: 'btnShowText' }), ...rowOf()]), /the reading text covers its panel, so it must stand in the panel itself/],
+    ['an answer hidden by a Clear the row lacks', withBox([{ kind: 'answer', id: 'ans01', picture: 'images/01b.jpg', width: 100, height: 60, place: { left: 10, top: 10 }, by: 'pair', clearHides: true }], [button('show-answer', { id: 'btnShowAns01' }), button('hide-answer', { id: 'btnHideAns01' }), button('close', { 'data-close': 'ov01' })]), /the answer ans01 is hidden by a Clear that its row lacks/],
+  ];
+  for (const [what, def, message] of cases) {
+    if (message === '') assert.equal(definitionFaults(def), '', what);
+    else assert.match(definitionFaults(def), message, what);
+  }
 });
