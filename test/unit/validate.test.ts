@@ -179,6 +179,7 @@ test('the mini players, shared tracks and close steps refuse what could never wo
     ['a condition on no overlay', closing([{ do: 'stop', ids: ['audio44'] }], ['ovListen']), /closing stops only for "ovListen", which is no overlay of the page/],
   ];
   for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
+});
 
 test('the Module 3 variants\' checks: numbered ids, the icon bank, instant boxes, lists with defaults or in a text, sounds in a panel', () => {
   const rowOf = (...ops: ('check' | 'solve' | 'clear')[]) => [...ops.map((op) => button(op, { id: `btn-${op}` })), button('close', { 'data-close': 'ov01' })];
