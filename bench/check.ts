@@ -1,30 +1,29 @@
 /**
- * What pressing Check costs the page's script: the time the Check handler of the largest graded
- * activity of the test pages takes, 36 typed fields judged and marked, measured inside the page
- * around the button's click so that neither the browser's drawing nor the test driver counts.
+ * What pressing Check costs the page's script, measured inside the page around the button's
+ * click so that neither the browser's drawing nor the test driver counts: the largest graded
+ * activity of the test pages (36 typed fields judged and marked), and the icon bank (ten zones
+ * judged, ten drawings made, one sound started).
  */
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import type { Page } from '@playwright/test';
 import { launchChromium, median } from './support';
 
 const RUNS = 20;
-const FILE = 'answers-bench.html';
-const OVERLAY = 'ov01';
-const CHECK = '#btnCheck01';
 
-/** `fixtureDir` is where the test pages are built (`.build/fixtures`), laid out like `app/`. */
-export async function benchCheck(fixtureDir: string): Promise<{ checkMs: number }> {
+/** Opens a test page with one overlay shown, readies it, and times its Check, once warmed up. */
+async function timeCheck(fixtureDir: string, file: string, ready: (page: Page) => Promise<void>, check: string): Promise<{ checkMs: number }> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
-    await page.goto(pathToFileURL(path.join(fixtureDir, 'html', FILE)).href, { waitUntil: 'load' });
+    await page.goto(pathToFileURL(path.join(fixtureDir, 'html', file)).href, { waitUntil: 'load' });
+    await page.evaluate(() => {
+      document.getElementById('ov01')!.classList.add('show', 'open');
+      document.querySelectorAll('audio').forEach((a) => (a.muted = true));
+    });
+    await ready(page);
     const times = await page.evaluate(
-      ({ overlay, check, runs }) => {
-        document.getElementById(overlay)!.classList.add('show', 'open');
-        // Every other field right, the rest wrong, so both marks are set on each run.
-        document.querySelectorAll<HTMLInputElement>(`#${overlay} input[type="text"]`).forEach((f, i) => {
-          f.value = i % 2 === 0 ? ` ${(f.getAttribute('data-ans') ?? '').toUpperCase()} ` : 'wrong';
-        });
+      ({ check, runs }) => {
         const button = document.querySelector<HTMLElement>(check)!;
         button.click();
         const out: number[] = [];
@@ -35,7 +34,7 @@ export async function benchCheck(fixtureDir: string): Promise<{ checkMs: number 
         }
         return out;
       },
-      { overlay: OVERLAY, check: CHECK, runs: RUNS },
+      { check, runs: RUNS },
     );
     return { checkMs: Math.round(median(times) * 1000) / 1000 };
   } finally {
@@ -43,42 +42,35 @@ export async function benchCheck(fixtureDir: string): Promise<{ checkMs: number 
   }
 }
 
-/**
- * The icon bank's Check: ten zones judged, ten drawings made and one sound started, on the test
- * page of the icon bank with every word in a zone but two swapped, so both drawings are made.
- */
-export async function benchIconCheck(fixtureDir: string): Promise<{ checkMs: number }> {
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage();
-    await page.goto(pathToFileURL(path.join(fixtureDir, 'html', 'm3-091.html')).href, { waitUntil: 'load' });
-    const times = await page.evaluate((runs) => {
-      document.getElementById('ov01')!.classList.add('show', 'open');
-      document.querySelectorAll('audio').forEach((a) => (a.muted = true));
+/** `fixtureDir` is where the test pages are built (`.build/fixtures`), laid out like `app/`. */
+export function benchCheck(fixtureDir: string): Promise<{ checkMs: number }> {
+  // Every other field right, the rest wrong, so both marks are set on each run.
+  const ready = (page: Page) =>
+    page.evaluate(() =>
+      document.querySelectorAll<HTMLInputElement>('#ov01 input[type="text"]').forEach((f, i) => {
+        f.value = i % 2 === 0 ? ` ${(f.getAttribute('data-ans') ?? '').toUpperCase()} ` : 'wrong';
+      }),
+    );
+  return timeCheck(fixtureDir, 'answers-bench.html', ready, '#btnCheck01');
+}
+
+/** The icon bank with every word in a zone but two swapped, so both drawings are made. */
+export function benchIconCheck(fixtureDir: string): Promise<{ checkMs: number }> {
+  const ready = (page: Page) =>
+    page.evaluate(() => {
       document.getElementById('btnSolve01')!.click();
       const [a, b] = [document.getElementById('dz1')!, document.getElementById('dz2')!];
       const [wa, wb] = [a.firstElementChild!, b.firstElementChild!];
       a.append(wb);
       b.append(wa);
-      const button = document.getElementById('btnCheck01')!;
-      button.click();
-      const out: number[] = [];
-      for (let i = 0; i < runs; i++) {
-        const start = performance.now();
-        button.click();
-        out.push(performance.now() - start);
-      }
-      return out;
-    }, RUNS);
-    return { checkMs: Math.round(median(times) * 1000) / 1000 };
-  } finally {
-    await browser.close();
-  }
+    });
+  return timeCheck(fixtureDir, 'm3-091.html', ready, '#btnCheck01');
 }
 
 if (require.main === module) {
-  benchCheck(path.resolve(__dirname, '..', '.build', 'fixtures')).then(
-    (r) => console.log(JSON.stringify(r)),
+  const dir = path.resolve(__dirname, '..', '.build', 'fixtures');
+  Promise.all([benchCheck(dir), benchIconCheck(dir)]).then(
+    ([fields, icons]) => console.log(JSON.stringify({ fields, icons })),
     (err: unknown) => {
       console.error(err);
       process.exit(1);

@@ -280,9 +280,9 @@ test('instant boxes: a wrong tick, an untick that cuts the sound silently, a rig
   const right = RIGHT_110[0]!;
 
   await box(right).check();
-  expect(await log()).toEqual([...STOP, ...STOP, 'sfxRight play@0']);
+  expect(await log()).toEqual([...STOP, 'sfxRight play@0']);
   await box(wrong).check();
-  expect(await log()).toEqual([...STOP, ...STOP, 'sfxWrong play@0']);
+  expect(await log()).toEqual([...STOP, 'sfxWrong play@0']);
   await expect.poll(() => page.locator('#sfxWrong').evaluate((a: HTMLAudioElement) => a.paused)).toBe(false);
   const marked = await state();
   expect([marked[right - 1], marked[wrong - 1], marked.filter((s) => s !== '-').length]).toEqual(['*ok', '*bad', 2]);

@@ -1,12 +1,11 @@
 /**
  * The instant group: a choice is judged on its change notice, marked, and answered with its
- * feedback sound. The mark is set before the sound starts, so it shows when the sound cannot
- * play. Choosing the option already chosen gives no change notice, so it plays nothing.
+ * feedback sound; the group's other options lose their marks. Choosing the option already
+ * chosen gives no change notice, so it plays nothing.
  */
-import { onClick } from '../../buttons/onClick';
-import { mark, unmark } from '../../marks/behaviour';
-import { findFeedbackSounds, playSound, stopFbackAudio, type FeedbackIds } from '../../feedback/behaviour';
-import { radiosIn, resetOptions } from '../judging';
+import type { FeedbackIds } from '../../feedback/behaviour';
+import { radiosIn } from '../judging';
+import { judgeOnChoosing } from '../onChoosing';
 
 export interface RadioActivitySetup {
   /** Every radio inside this box is an option of the group. */
@@ -18,18 +17,6 @@ export interface RadioActivitySetup {
 export function setupRadioActivity(cfg: RadioActivitySetup): void {
   const root = document.querySelector(cfg.scope);
   if (!root) return;
-  const sounds = findFeedbackSounds(cfg.sounds);
   const options = radiosIn(root);
-  for (const option of options) {
-    option.addEventListener('change', () => {
-      options.forEach(unmark);
-      const right = option.value === option.getAttribute('data-ans');
-      mark(option, right ? 'right' : 'wrong');
-      playSound(sounds, right ? sounds.right : sounds.wrong);
-    });
-  }
-  onClick(cfg.clear, () => {
-    stopFbackAudio(sounds);
-    resetOptions(options);
-  });
+  judgeOnChoosing(options, cfg, (option) => ({ unmark: options, right: option.value === option.getAttribute('data-ans') }));
 }
