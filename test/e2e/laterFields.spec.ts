@@ -139,6 +139,7 @@ test.describe('typed fields', () => {
     await expect(inline).toHaveCSS('border-bottom-width', '2px');
     await expect(inline).toHaveCSS('font-weight', '700');
     await expect(inline).toHaveCSS('text-align', 'center');
+    await expect(inline).toHaveCSS('height', '18px');
     await inline.focus();
     await expect(inline).toHaveCSS('border-bottom-color', 'rgb(169, 123, 220)');
     await expect(inline).toHaveCSS('background-color', 'rgb(243, 236, 251)');
