@@ -208,7 +208,7 @@ test('the Module 3 variants\' checks: numbered ids, the icon bank, instant boxes
   const lists = (extra: Record<string, unknown>): Widget =>
     ({ kind: 'lists', class: 'act-select', rule: 'exact', placement: 'free', size: [120, 20], options: [{ value: 'a', label: 'a. One' }, { value: 'b', label: 'b. Two' }], lists: [{ at: [10, 10], key: 'b', default: 'b' }], ...extra }) as Widget;
   const inText = (extra: Record<string, unknown>): Widget =>
-    ({ kind: 'text-block', class: 'write-container', at: [10, 10], width: 400, content: [['I ', { listKey: 'often' }, ' walk.']], ...extra }) as Widget;
+    ({ kind: 'text-block', class: 'write-container', at: [10, 10], width: 400, content: [['I ', { key: 'often' }, ' walk.']], ...extra }) as Widget;
   const textLists = { class: 'act-select', placeholder: 'Select', options: ['often', 'never'], rule: 'exact-strict' };
 
   const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
@@ -226,10 +226,10 @@ test('the Module 3 variants\' checks: numbered ids, the icon bank, instant boxes
     ['a list with neither placeholder nor default', withBox([lists({ lists: [{ at: [10, 10], key: 'b' }] })]), /list 1 \(act-select\) has neither a placeholder nor a default/],
     ['a default beside a placeholder', withBox([lists({ placeholder: 'Select' })]), /list 1 \(act-select\) starts on its placeholder and takes no default/],
     ['a key that is a label, not a value', withBox([lists({ lists: [{ at: [10, 10], key: 'b. Two', default: 'a' }] })]), /"b. Two" is not an option of the list/],
-    ['lists in a text', withBox([inText({ lists: textLists })]), ''],
-    ['a list in a text without its class and rule', withBox([inText({})]), /the write-container block holds lists but says neither their class nor their rule/],
-    ['a list\'s own choice that repeats a shared one', withBox([inText({ lists: textLists, content: [[{ listKey: 'often', more: ['never'] }]] })]), /the choices of list 1 \(act-select\) of the write-container block offer "never" twice/],
-    ['a key only another list offers', withBox([inText({ lists: textLists, content: [[{ listKey: 'twice', id: 'a1' }], [{ listKey: 'often', id: 'a2', more: ['twice'] }]] })]), /list 1 \(act-select\) of the write-container block: "twice" is not an option of the list/],
+    ['lists in a text', withBox([inText({ fields: textLists })]), ''],
+    ['a list in a text without its placeholder', withBox([inText({ fields: { ...textLists, placeholder: undefined } })]), /the act-select lists of the write-container block have no placeholder/],
+    ['a list\'s own choice that repeats a shared one', withBox([inText({ fields: textLists, content: [[{ key: 'often', more: ['never'] }]] })]), /the choices of inline list 1 \(act-select\) of the write-container block offer "never" twice/],
+    ['a key only another list offers', withBox([inText({ fields: textLists, content: [[{ key: 'twice', id: 'a1' }], [{ key: 'often', id: 'a2', more: ['twice'] }]] })]), /inline list 1 \(act-select\) of the write-container block: "twice" is not an option of the list/],
     ['sounds in a panel the page lacks', withBox([], rowOf(), { feedbackIn: 'ov09' }), /the feedback sounds stand in "ov09", which is no overlay of the page/],
     ['a row mark on a radio key', withBox([{ kind: 'tf-table', key: 'correct', rowMarks: true, width: 300, columns: ['T', 'F'], groupPrefix: 'r', rows: [{ text: 'Yes.', key: 'T' }] }]), /marks its rows, but its key stands on its radios/],
     ['a pop-up over its panel laid over the picture', withBox([{ kind: 'show-text', place: 'panel', picture: 'images/01c.jpg', width: 300, height: 200 }], [button('show-text', { id: 'btnShowText' }), ...rowOf()]), /the reading text covers its panel, so it must stand in the panel itself/],

@@ -3,6 +3,7 @@ import type { Kind } from '../kind';
 import { promptAt, type PromptPlace } from '../grading/standin';
 import { placeAt } from '../picture/place';
 import { clearCall, formProblems } from './clear';
+import { widgetsOn } from '../walk';
 import { freeFieldsStyle } from './style';
 
 /** One field by its top-left corner in the picture box. */
@@ -81,7 +82,7 @@ export const freeFieldsKind: Kind<FreeFieldsWidget> = {
         return (f.multiline ?? w.multiline) ? h('textarea', attrs) : h('input', { type: 'text', ...attrs });
       }),
     ),
-  style: () => freeFieldsStyle(),
+  style: (page) => freeFieldsStyle(widgetsOn(page).some((w) => w.kind === 'free-fields' && w.look === 'thin-teal')),
   setup: (_w, ctx) => clearCall('.free-fields', ctx),
   validate: (w, ctx) => [
     ...formProblems(ctx, []),

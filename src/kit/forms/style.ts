@@ -19,16 +19,19 @@ ${radioLook('.survey-radios')}`;
 /** The graded fields' ink and type, so a form reads like the rest of the book. */
 const FIELD = `box-sizing:border-box;margin:0;font:inherit;font-size:14px;color:${INK};outline:none`;
 
-export function freeFieldsStyle(): string {
+/** The later free-text boxes in a thin teal frame. */
+const THIN_TEAL = `
+.free-fields>.thin-teal{padding:0 3px;font-size:11px;background:#fff;border:1px solid var(--teal);border-radius:2px}
+.free-fields>.thin-teal:focus{${TEAL_FOCUS}}`;
+
+export function freeFieldsStyle(thinTeal: boolean): string {
   return `.free-fields>*{position:absolute;${FIELD};padding:0 3px}
 .free-fields>.boxed{border:1.5px solid ${LINE};border-radius:3px;background:rgba(255,255,255,.92)}
 .free-fields>.underlined{border:0;border-bottom:2px solid ${LINE};border-radius:0;background:transparent}
 .free-fields>.boxed:focus,.free-fields>.underlined:focus{border-color:var(--teal)}
 .free-fields>textarea{resize:none;padding:4px}
 .free-fields>.teal{box-sizing:content-box;${TEAL_FRAME}}
-.free-fields>.teal:focus{${TEAL_FOCUS}}
-.free-fields>.thin-teal{padding:0 3px;font-size:11px;background:#fff;border:1px solid var(--teal);border-radius:2px}
-.free-fields>.thin-teal:focus{${TEAL_FOCUS}}`;
+.free-fields>.teal:focus{${TEAL_FOCUS}}${thinTeal ? THIN_TEAL : ''}`;
 }
 
 export function checklistStyle(): string {

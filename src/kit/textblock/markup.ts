@@ -195,7 +195,9 @@ function style(page: LessonPage): string[] {
   const blocks = widgetsOn(page).filter((w): w is TextBlockWidget => w.kind === 'text-block');
   const lists = blocks.some((w) => w.fields !== undefined && isLists(w.fields));
   const columns = blocks.some((w) => w.class === 'read-container');
-  return [textBlockStyle(OVER_PICTURE, BELOW_PICTURE, page.page), fieldStyle(fieldClassesOn(page), page), lists && listStyle(page), columns && readColumnsStyle()].filter(
+  const used = new Set(blocks.map((w) => w.class as string));
+  const inUse = (classes: readonly string[]) => classes.filter((c) => used.has(c));
+  return [textBlockStyle(inUse(OVER_PICTURE), inUse(BELOW_PICTURE), page.page), fieldStyle(fieldClassesOn(page), page), lists && listStyle(page), columns && readColumnsStyle()].filter(
     (s): s is string => !!s,
   );
 }

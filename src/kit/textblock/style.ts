@@ -1,19 +1,20 @@
 import { ARIAL, INK, LATER_LOOKS_FROM, RULE } from '../ink';
 
+const selectors = (classes: readonly string[]): string => classes.map((c) => `.${c}`).join(',');
+
 /**
- * Text blocks: running text with inline fields or lists, over the picture or below it; Arial on
- * the later pages. A blank line keeps the height of one line; a block of fixed height spreads
- * its lines over it.
+ * Text blocks of the classes a page uses: running text with inline fields or lists, over the
+ * picture or below it; Arial on the later pages. A blank line keeps the height of one line; a
+ * block of fixed height spreads its lines over it.
  */
 export function textBlockStyle(over: readonly string[], below: readonly string[], page: number): string {
-  const all = [...over, ...below].map((c) => `.${c}`).join(',');
   const family = page >= LATER_LOOKS_FROM ? `;font-family:${ARIAL}` : '';
   return `
-${over.map((c) => `.${c}`).join(',')}{position:absolute}
-${below.map((c) => `.${c}`).join(',')}{margin:12px auto 0}
-${all}{box-sizing:border-box;font-size:14px;line-height:1.9;color:${INK}${family}}
+${over.length ? `${selectors(over)}{position:absolute}` : ''}
+${below.length ? `${selectors(below)}{margin:12px auto 0}` : ''}
+${selectors([...over, ...below])}{box-sizing:border-box;font-size:14px;line-height:1.9;color:${INK}${family}}
 /* A question list sets its lines closer, as its question and answer lines belong together. */
-.qa-container{line-height:1.7}
+${over.includes('qa-container') ? '.qa-container{line-height:1.7}' : ''}
 .tb-line{margin:0 0 var(--tb-gap,2px)}
 .tb-line:empty::before{content:"\\200b"}
 .spread{display:flex;flex-direction:column;justify-content:space-between}

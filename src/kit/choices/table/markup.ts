@@ -161,14 +161,12 @@ function setup(w: TfTableWidget, ctx: KindContext) {
     const cfg: RadioTableSetup = { scope, key: w.key, ...buttons };
     return [{ module: 'kit/choices/table/behaviour', fn: 'setupRadioTable', args: [cfg] }];
   }
-  const cfg: TfTableSetup = {
-    table: `#${w.id ?? ''}`,
-    keyAttr: rowKeyAttr(w.key),
-    list: w.key === 'row-list',
-    marks: w.rowMarks ? 'row' : 'radio',
-    ...buttons,
-  };
-  return [{ module: 'kit/choices/table/behaviour', fn: 'setupTfTable', args: [cfg] }];
+  const cfg: TfTableSetup = { table: `#${w.id ?? ''}`, keyAttr: rowKeyAttr(w.key), list: w.key === 'row-list', ...buttons };
+  return [
+    w.rowMarks
+      ? { module: 'kit/choices/table/rowMarks', fn: 'setupRowMarkedTable', args: [cfg] }
+      : { module: 'kit/choices/table/behaviour', fn: 'setupTfTable', args: [cfg] },
+  ];
 }
 
 function validate(w: TfTableWidget, ctx: KindContext): string[] {
@@ -200,8 +198,9 @@ function rowMarkedRadios(page: LessonPage): RadioClass[] {
 }
 
 function style(page: LessonPage): string {
+  const tables = widgetsOn(page).filter((w): w is TfTableWidget => w.kind === 'tf-table');
   return [
-    tfTableStyle(page.page),
+    tfTableStyle(page.page, new Set(tables.map((w) => w.tableClass ?? TABLE_CLASSES[w.key])), tables.some((w) => w.wrap === 'table-container')),
     ...tableRadios(page).map((c) => radioStyle(c, page.page)),
     ...rowMarkedRadios(page).map((c) => rowMarkStyle(c, page.page)),
   ].join('\n');
