@@ -1,5 +1,6 @@
 import { escapeText, type Html } from '../page/html';
-import { iconSprite } from '../ui/icons';
+import { LAUNCHER_DRAWINGS } from '../kit/launcher/icons';
+import { iconSprite, iconStyle } from '../ui/icons';
 import { pageText, pruneCss } from './pruneCss';
 
 export interface DocumentParts {
@@ -14,8 +15,8 @@ export interface DocumentParts {
 export function writeDocument(d: DocumentParts): string {
   // A script body must not close its own element early.
   const script = d.script.replace(/<\/(script)/gi, '<\\/$1');
-  const body = iconSprite(d.body.value) + d.body.value;
-  const css = pruneCss(d.css, pageText(body, script));
+  const body = iconSprite(d.body.value, LAUNCHER_DRAWINGS) + d.body.value;
+  const css = pruneCss(d.css + iconStyle(d.body.value), pageText(body, script));
   return (
     // The book is Spanish and English on purpose: the browser must not offer to translate it.
     '<!doctype html><html lang="es" translate="no"><head><meta charset="utf-8"><meta name="google" content="notranslate">' +

@@ -24,23 +24,49 @@ export type IconName = keyof typeof PATHS;
 
 const SYMBOL_PREFIX = 'ico-';
 
-/**
- * An icon `size` px across with strokes `stroke` units wide. It refers to the page's one drawing
- * of the icon (see `iconSprite`), so a row of buttons repeats a few bytes, not the paths; the
- * stroke width it sets is inherited by that drawing, which strokes in the current colour.
- */
-export function icon(name: IconName, size: number, stroke = 2.6): Html {
-  return raw(
-    `<svg class="ico" width="${size}" height="${size}" stroke-width="${stroke}" aria-hidden="true"><use href="#${SYMBOL_PREFIX}${name}"/></svg>`,
-  );
+/** Drawings on the same 24-unit grid, by the name their uses refer to. */
+export type Drawings = Readonly<Record<string, string>>;
+
+/** The class that sizes an icon: `size` px across, strokes `stroke` units wide (in tenths). */
+function sizeClass(size: number, stroke: number): string {
+  return `i${String(size).replace('.', '_')}-${Math.round(stroke * 10)}`;
 }
 
-const ICON_USE = new RegExp(`<use href="#${SYMBOL_PREFIX}(\\w+)"`, 'g');
+/**
+ * A use of the page's one drawing `name` (see `iconSprite`), `size` px across with strokes
+ * `stroke` units wide. Its size comes from a class the page's style defines once (see
+ * `iconStyle`), so a row of buttons repeats a few bytes, not the paths nor the sizes; the stroke
+ * width is inherited by the drawing, which strokes in the current colour.
+ */
+export function spriteIcon(name: string, size: number, stroke: number): Html {
+  return raw(`<svg class="ico ${sizeClass(size, stroke)}" aria-hidden="true"><use href="#${SYMBOL_PREFIX}${name}"/></svg>`);
+}
 
-/** The drawings of every icon that `markup` shows, once each, for the top of its document. */
-export function iconSprite(markup: string): string {
-  const names = [...new Set([...markup.matchAll(ICON_USE)].map((m) => m[1] as IconName))].filter((n) => n in PATHS);
+/** One of the line icons above, `size` px across with strokes `stroke` units wide. */
+export function icon(name: IconName, size: number, stroke = 2.6): Html {
+  return spriteIcon(name, size, stroke);
+}
+
+const ICON_USE = new RegExp(`<use href="#${SYMBOL_PREFIX}([\\w-]+)"`, 'g');
+const ICON_SIZE = /<svg class="ico i(\d+(?:_\d+)?)-(\d+)"/g;
+
+/** The drawings of every icon that `markup` shows, once each, for the top of its document; `more` adds drawings beside the line icons. */
+export function iconSprite(markup: string, more: Drawings = {}): string {
+  const drawings: Drawings = { ...more, ...PATHS };
+  const names = [...new Set([...markup.matchAll(ICON_USE)].map((m) => m[1]))].filter((n) => n in drawings);
   if (names.length === 0) return '';
-  const symbols = names.map((n) => `<symbol id="${SYMBOL_PREFIX}${n}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round">${PATHS[n]}</symbol>`).join('');
+  const symbols = names.map((n) => `<symbol id="${SYMBOL_PREFIX}${n}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round">${drawings[n]}</symbol>`).join('');
   return `<svg width="0" height="0" style="position:absolute" aria-hidden="true" focusable="false">${symbols}</svg>`;
+}
+
+/** The style rule of every icon size that `markup` shows, once each. */
+export function iconStyle(markup: string): string {
+  const sizes = new Set([...markup.matchAll(ICON_SIZE)].map((m) => `${m[1]}-${m[2]}`));
+  return [...sizes]
+    .map((key) => {
+      const [size, tenths] = key.split('-');
+      const px = size.replace('_', '.');
+      return `.i${key}{width:${px}px;height:${px}px;stroke-width:${Number(tenths) / 10}}`;
+    })
+    .join('');
 }

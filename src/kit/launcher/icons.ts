@@ -1,4 +1,5 @@
-import { raw, type Html } from '../../page/html';
+import type { Html } from '../../page/html';
+import { spriteIcon, type Drawings } from '../../ui/icons';
 import type { LauncherIcon } from '../types';
 
 /** The launchers' white line drawings, 24 units across; the icon tells the activity's kind. */
@@ -18,10 +19,12 @@ const DRAWINGS: Record<LauncherIcon, string> = {
   tick: '<path d="M4.5 12.5l5 5L19.5 7"/>',
 };
 
+const PREFIX = 'launch-';
+
+/** The launchers' drawings as the page's sprite holds them. */
+export const LAUNCHER_DRAWINGS: Drawings = Object.fromEntries(Object.entries(DRAWINGS).map(([k, d]) => [PREFIX + k, d]));
+
 /** The drawing `size` px across; a heavy one has thicker strokes. */
 export function launcherIcon(kind: LauncherIcon, size: number, heavy = false): Html {
-  return raw(
-    `<svg width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="${heavy ? 2.9 : 2.2}" ` +
-      `stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${DRAWINGS[kind]}</svg>`,
-  );
+  return spriteIcon(PREFIX + kind, size, heavy ? 2.9 : 2.2);
 }
