@@ -1,9 +1,9 @@
 /**
  * Drops from a page's (minified) style the rules that cannot match anything the page shows.
  *
- * Each kind brings its whole style, so a page carries rules for variants it never draws. A rule
- * goes only when every selector of its list names, outside any parentheses, a class or id that
- * occurs nowhere in the page: not in its markup, not in its script's text (classes set at run time
+ * Each kind brings its whole style, so a page carries rules for variants it never draws. A
+ * selector goes from its list (and a rule with its last selector) only when it names, outside any
+ * parentheses, a class or id that occurs nowhere in the page: not in its markup, not in its script's text (classes set at run time
  * stand there as strings, or as the fixed start or end of a built name). Anything the pruner does
  * not understand is kept: nested rules, at-rules other than @media, @supports and @keyframes,
  * escaped names, and the whole style if its braces do not balance.
@@ -161,12 +161,21 @@ export function pageText(markup: string, script: string): PageText {
   };
 }
 
-/** True only where no selector of the list can match: each requires a name the page lacks. */
-function cannotMatch(selectors: string, page: PageText): boolean {
-  return splitList(selectors).every((sel) => {
-    const names = requiredNames(sel);
-    return names !== null && names.some((n) => !page.has(n));
-  });
+/** True only where `selector` cannot match: it requires a name the page lacks. */
+function cannotMatch(selector: string, page: PageText): boolean {
+  const names = requiredNames(selector);
+  return names !== null && names.some((n) => !page.has(n));
+}
+
+/**
+ * The selectors of a list that may match, or the list as it stands where it holds a vendor's
+ * pseudo-class: the browser drops a whole list for one selector it does not know, so such a
+ * list must keep every member to keep that effect.
+ */
+function matchingSelectors(list: string, page: PageText): string[] {
+  const selectors = splitList(list);
+  if (/::?-/.test(list)) return selectors.every((sel) => cannotMatch(sel, page)) ? [] : selectors;
+  return selectors.filter((sel) => !cannotMatch(sel, page));
 }
 
 const KEYFRAMES = /^@(?:-webkit-)?keyframes\s+(["']?)([\w-]+)\1$/;
@@ -183,8 +192,11 @@ function pruneItems(list: Item[], page: PageText): Item[] | null {
       const pruned = inner && pruneItems(inner, page);
       if (!pruned) kept.push(item);
       else if (pruned.length > 0) kept.push({ prelude: item.prelude, block: join(pruned) });
-    } else if (item.block.includes('{') || !cannotMatch(item.prelude, page)) {
+    } else if (item.block.includes('{')) {
       kept.push(item);
+    } else {
+      const selectors = matchingSelectors(item.prelude, page);
+      if (selectors.length > 0) kept.push({ prelude: selectors.join(','), block: item.block });
     }
   }
   return kept;

@@ -6,11 +6,10 @@ const MARKUP = '<div id="ov01" class="activity-overlay"><button class="abtn chec
 const SCRIPT = 'e.classList.add("open");t.className=`mark-${n}`;o.id="pop"+i;x.classList.add(k+"-done");';
 const page = pageText(MARKUP, SCRIPT);
 
-test('a rule goes only when every selector of its list names something the page lacks', () => {
+test('a rule goes only when its selectors name something the page lacks', () => {
   const cases: [css: string, kept: boolean][] = [
     ['.abtn{color:red}', true],
     ['.q-select{color:red}', false],
-    ['.q-select,.abtn{color:red}', true],
     ['.q-select,.c-select{color:red}', false],
     ['.abtn.q-select{color:red}', false],
     ['#ov01 .abtn{color:red}', true],
@@ -30,6 +29,16 @@ test('a rule goes only when every selector of its list names something the page 
     ['@import "a.css";', true],
   ];
   for (const [css, kept] of cases) assert.equal(pruneCss(css, page), kept ? css : '', css);
+});
+
+test('a list keeps the selectors that may match, and all of them beside a vendor pseudo-class', () => {
+  const cases: [css: string, out: string][] = [
+    ['.q-select,.abtn,.c-select{color:red}', '.abtn{color:red}'],
+    ['.abtn:is(.a,.b),.q-select{color:red}', '.abtn:is(.a,.b){color:red}'],
+    ['.abtn::-webkit-slider-thumb,.q-select::-moz-range-thumb{color:red}', '.abtn::-webkit-slider-thumb,.q-select::-moz-range-thumb{color:red}'],
+    ['.c-select::-webkit-slider-thumb,.q-select::-moz-range-thumb{color:red}', ''],
+  ];
+  for (const [css, out] of cases) assert.equal(pruneCss(css, page), out, css);
 });
 
 test('groups are pruned inside and go when emptied; animations stay while something names them', () => {
