@@ -14,8 +14,8 @@ test('launchers: 50 px with a 22 px icon up to page 072, 45 px with a 20 px icon
     await page.goto(fixtureUrl(file));
     const launcher = page.locator(id);
     expect((await launcher.boundingBox())!.width, file).toBe(size);
-    await expect(launcher.locator('svg')).toHaveAttribute('width', String(icon));
-    await expect(launcher.locator('svg')).toHaveAttribute('stroke-width', stroke);
+    await expect(launcher.locator('svg')).toHaveCSS('width', `${icon}px`);
+    await expect(launcher.locator('svg')).toHaveCSS('stroke-width', `${stroke}px`);
   }
 });
 

@@ -23,7 +23,7 @@ test('page-wide settings: launcher and icon sizes, the panels\' top margin, the 
     await page.goto(bookUrl(n));
     const first = page.locator('#launch01');
     expect((await first.boundingBox())!.width, `page ${n} launcher`).toBe(launcher);
-    await expect(first.locator('svg')).toHaveAttribute('width', String(icon));
+    await expect(first.locator('svg')).toHaveCSS('width', `${icon}px`);
     expect(await css(page.locator('#ov01 .activity-panel'), 'padding-top'), `page ${n}`).toBe(top);
     if (!player) continue;
     const bar = page.locator(`#player${player.id}`);
@@ -32,7 +32,7 @@ test('page-wide settings: launcher and icon sizes, the panels\' top margin, the 
     await expect(page.locator(`#pBtn${player.id}`)).toHaveAttribute('title', player.title);
   }
   await page.goto(bookUrl(75));
-  await expect(page.locator('#launch01 svg')).toHaveAttribute('stroke-width', '2.9');
+  await expect(page.locator('#launch01 svg')).toHaveCSS('stroke-width', '2.9px');
   await page.goto(bookUrl(72));
   await expect(page.locator('#ov01 .activity-close')).toHaveAttribute('title', 'Cerrar');
 });
