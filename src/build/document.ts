@@ -1,6 +1,6 @@
 import { escapeText, type Html } from '../page/html';
 import { LAUNCHER_DRAWINGS } from '../kit/launcher/icons';
-import { iconSprite, iconStyle } from '../ui/icons';
+import { pageIcons } from '../ui/icons';
 import { pageText, pruneCss } from './pruneCss';
 
 export interface DocumentParts {
@@ -15,8 +15,9 @@ export interface DocumentParts {
 export function writeDocument(d: DocumentParts): string {
   // A script body must not close its own element early.
   const script = d.script.replace(/<\/(script)/gi, '<\\/$1');
-  const body = iconSprite(d.body.value, LAUNCHER_DRAWINGS) + d.body.value;
-  const css = pruneCss(d.css + iconStyle(d.body.value), pageText(body, script));
+  const icons = pageIcons(d.body.value, LAUNCHER_DRAWINGS);
+  const body = icons.sprite + icons.markup;
+  const css = pruneCss(d.css + icons.style, pageText(body, script));
   return (
     // The book is Spanish and English on purpose: the browser must not offer to translate it.
     '<!doctype html><html lang="es" translate="no"><head><meta charset="utf-8"><meta name="google" content="notranslate">' +

@@ -33,10 +33,10 @@ function sizeClass(size: number, stroke: number): string {
 }
 
 /**
- * A use of the page's one drawing `name` (see `iconSprite`), `size` px across with strokes
- * `stroke` units wide. Its size comes from a class the page's style defines once (see
- * `iconStyle`), so a row of buttons repeats a few bytes, not the paths nor the sizes; the stroke
- * width is inherited by the drawing, which strokes in the current colour.
+ * A use of the page's one drawing `name`, `size` px across with strokes `stroke` units wide. Its
+ * size and line style come from rules the page's style holds once (see `pageIcons`), so a row of
+ * buttons repeats a few bytes, not the paths nor the sizes; the drawing inherits the stroke, in
+ * the current colour.
  */
 export function spriteIcon(name: string, size: number, stroke: number): Html {
   return raw(`<svg class="ico ${sizeClass(size, stroke)}" aria-hidden="true"><use href="#${SYMBOL_PREFIX}${name}"/></svg>`);
@@ -48,25 +48,46 @@ export function icon(name: IconName, size: number, stroke = 2.6): Html {
 }
 
 const ICON_USE = new RegExp(`<use href="#${SYMBOL_PREFIX}([\\w-]+)"`, 'g');
-const ICON_SIZE = /<svg class="ico i(\d+(?:_\d+)?)-(\d+)"/g;
+const SIZED = /<svg class="ico (i(\d+(?:_\d+)?)-(\d+))"/g;
 
-/** The drawings of every icon that `markup` shows, once each, for the top of its document; `more` adds drawings beside the line icons. */
-export function iconSprite(markup: string, more: Drawings = {}): string {
-  const drawings: Drawings = { ...more, ...PATHS };
+/** The drawings of every icon that `markup` shows, once each, for the top of its document. */
+function sprite(markup: string, drawings: Drawings): string {
   const names = [...new Set([...markup.matchAll(ICON_USE)].map((m) => m[1]))].filter((n) => n in drawings);
   if (names.length === 0) return '';
-  const symbols = names.map((n) => `<symbol id="${SYMBOL_PREFIX}${n}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round">${drawings[n]}</symbol>`).join('');
+  const symbols = names.map((n) => `<symbol id="${SYMBOL_PREFIX}${n}" viewBox="0 0 24 24">${drawings[n]}</symbol>`).join('');
   return `<svg width="0" height="0" style="position:absolute" aria-hidden="true" focusable="false">${symbols}</svg>`;
 }
 
-/** The style rule of every icon size that `markup` shows, once each. */
-export function iconStyle(markup: string): string {
-  const sizes = new Set([...markup.matchAll(ICON_SIZE)].map((m) => `${m[1]}-${m[2]}`));
-  return [...sizes]
-    .map((key) => {
-      const [size, tenths] = key.split('-');
-      const px = size.replace('_', '.');
-      return `.i${key}{width:${px}px;height:${px}px;stroke-width:${Number(tenths) / 10}}`;
-    })
-    .join('');
+/** A size's rule: `key` holds the size (a `_` for its point) and the stroke in tenths. */
+function sizeRule(selector: string, size: string, tenths: string): string {
+  const px = size.replace('_', '.');
+  return `${selector}{width:${px}px;height:${px}px;stroke-width:${Number(tenths) / 10}}`;
+}
+
+/**
+ * A document's icons made whole: the sprite of the drawings `markup` shows, and the style that
+ * draws every use (the line style, inherited by the drawings, and one rule per size). The size
+ * most uses share is the icons' own, so those uses drop their size class from `markup`.
+ * `more` adds drawings beside the line icons.
+ */
+export function pageIcons(markup: string, more: Drawings = {}): { markup: string; sprite: string; style: string } {
+  const uses = [...markup.matchAll(SIZED)];
+  if (uses.length === 0) return { markup, sprite: sprite(markup, { ...more, ...PATHS }), style: '' };
+  const counts = new Map<string, RegExpMatchArray>();
+  const tally = new Map<string, number>();
+  for (const m of uses) {
+    counts.set(m[1], m);
+    tally.set(m[1], (tally.get(m[1]) ?? 0) + 1);
+  }
+  const common = [...tally].reduce((a, b) => (b[1] > a[1] ? b : a))[0];
+  const [, , size, tenths] = counts.get(common)!;
+  const rules = [
+    `.ico{fill:none;stroke:currentColor;stroke-linecap:round;stroke-linejoin:round;${sizeRule('', size, tenths).slice(1, -1)}}`,
+    ...[...counts.values()].filter((m) => m[1] !== common).map((m) => sizeRule(`.${m[1]}`, m[2], m[3])),
+  ];
+  return {
+    markup: markup.replaceAll(`<svg class="ico ${common}"`, '<svg class="ico"'),
+    sprite: sprite(markup, { ...more, ...PATHS }),
+    style: rules.join(''),
+  };
 }
