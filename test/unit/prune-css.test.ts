@@ -31,18 +31,13 @@ test('a rule goes only when its selectors name something the page lacks', () => 
   for (const [css, kept] of cases) assert.equal(pruneCss(css, page), kept ? css : '', css);
 });
 
-test('a list keeps the selectors that may match, and all of them beside a vendor pseudo-class', () => {
+test('a list keeps the selectors that may match (all of them beside a vendor pseudo-class), a group the rules that may match', () => {
   const cases: [css: string, out: string][] = [
     ['.q-select,.abtn,.c-select{color:red}', '.abtn{color:red}'],
     ['.abtn:is(.a,.b),.q-select{color:red}', '.abtn:is(.a,.b){color:red}'],
     ['.abtn::-webkit-slider-thumb,.q-select::-moz-range-thumb{color:red}', '.abtn::-webkit-slider-thumb,.q-select::-moz-range-thumb{color:red}'],
     ['.c-select::-webkit-slider-thumb,.q-select::-moz-range-thumb{color:red}', ''],
-  ];
-  for (const [css, out] of cases) assert.equal(pruneCss(css, page), out, css);
-});
-
-test('groups are pruned inside and go when emptied; animations stay while something names them', () => {
-  const cases: [css: string, out: string][] = [
+    // Groups are pruned inside and go when emptied; animations stay while something names them.
     ['@media print{.abtn{color:red}.q-select{color:red}}', '@media print{.abtn{color:red}}'],
     ['@media print{.q-select{color:red}}', ''],
     ['@supports (display:grid){.q-select{color:red}}', ''],
