@@ -7,7 +7,7 @@ import { RULES, type RuleName } from '../../src/kit/rules/record';
 const ALL = Object.keys(RULES) as RuleName[];
 const STRICT: RuleName[] = ['exact-strict', 'lower-strict', 'fold-pipe-strict'];
 /** The rules that lower-case both sides; comma-any-raw lower-cases the value only. */
-const CASE_BLIND: RuleName[] = ['lower', 'lower-strict', 'collapse', 'pipe-any', 'fold-pipe-strict', 'fold', 'comma-any'];
+const CASE_BLIND: RuleName[] = ['lower', 'lower-strict', 'collapse', 'pipe-any', 'fold-pipe-strict', 'fold-pipe', 'fold', 'comma-any'];
 /** The rules that lower-case the value and compare it with the key as written. */
 const VALUE_LOWERED: RuleName[] = ['comma-any-raw', 'lower-as-written'];
 /** Every rule but upper, which can never meet the small letters of this table's keys. */
@@ -33,9 +33,9 @@ test('every rule meets the edge cases of typed values as the book judges them', 
     ['inner spaces and a tab', 'a   big\tdog', 'a big dog', verdicts(['collapse'])],
     ['the whole key where the rule has no bar', 'red|blue', 'red|blue', verdicts(['exact', 'exact-strict', 'lower', 'lower-strict', 'collapse', 'fold', 'comma-any', 'comma-any-raw', 'lower-as-written'])],
     ['the whole key where the rule cuts at commas', 'red,blue', 'red,blue', verdicts(NO_COMMA)],
-    ['one alternative', 'Blue', 'red|blue', verdicts(['pipe-any', 'fold-pipe-strict'])],
+    ['one alternative', 'Blue', 'red|blue', verdicts(['pipe-any', 'fold-pipe-strict', 'fold-pipe'])],
     ['one comma alternative', ' Blue', 'red,blue', verdicts(['comma-any', 'comma-any-raw'])],
-    ['the second alternative with its own space', 'do not', "don't|do not", verdicts(['pipe-any', 'fold-pipe-strict'])],
+    ['the second alternative with its own space', 'do not', "don't|do not", verdicts(['pipe-any', 'fold-pipe-strict', 'fold-pipe'])],
     ['a key is not trimmed unless its rule says so', 'dog', ' dog', verdicts(['fold-pipe-strict', 'fold'])],
     ['comma alternatives are not trimmed', 'blue', 'red, blue', verdicts([])],
   ];
@@ -77,6 +77,24 @@ test('the two apostrophe folds differ: fold takes the prime and leaves the left 
   assert.equal(solveText(RULES.fold, 'don\u2019t'), 'don\u2019t', 'Solve writes the key with its own apostrophe');
 });
 
+test('fold-pipe folds the quotes and the grave accent of the value alone, and leaves a blank unmarked', () => {
+  const cases: [value: string, key: string, expected: Verdict][] = [
+    ['don\u2019t', "don't", 'right'],
+    ['don\u2018t', "don't", 'right'],
+    ['don\u0060t', "don't", 'right'],
+    ['don\u00b4t', "don't", 'wrong'],
+    ['don\u2032t', "don't", 'wrong'],
+    ['  ABC  ', 'abc', 'right'],
+    ['  ABC  ', 'ABC', 'right'],
+    ['', 'abc', 'unmarked'],
+    ['   ', 'abc', 'unmarked'],
+    ['do not', "don't|do not", 'right'],
+    ['do  not', "don't|do not", 'wrong'],
+  ];
+  for (const [value, key, expected] of cases) assert.equal(judge(RULES['fold-pipe'], value, false, key), expected, `${JSON.stringify(value)} against ${JSON.stringify(key)}`);
+  assert.equal(solveText(RULES['fold-pipe'], "Don't|do not"), "Don't", 'Solve writes the first alternative as stored');
+});
+
 test('the build refuses an alternative that no answer can meet, and only that', () => {
   const cases: [rule: RuleName, key: string, refused: string | undefined][] = [
     ['comma-any-raw', 'Paris', 'Paris'],
@@ -86,6 +104,10 @@ test('the build refuses an alternative that no answer can meet, and only that', 
     ['lower', 'Paris', undefined],
     ['exact', 'Paris', undefined],
     ['fold', 'Don\u2019t', undefined],
+    ['fold-pipe', "Don't|do not", undefined],
+    ['fold-pipe', "don't|don\u2019t", 'don\u2019t'],
+    ['fold-pipe', 'it\u2018s', 'it\u2018s'],
+    ['fold-pipe', 'it\u00b4s', undefined],
   ];
   for (const [rule, key, refused] of cases) {
     const fault = unmetAlternative(RULES[rule], key);

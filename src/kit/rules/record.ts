@@ -38,6 +38,8 @@ const COLLAPSE: Step = { op: 'collapse' };
 const APOSTROPHES: Step = { op: 'fold', chars: '\u2018\u2019\u0060\u00b4' };
 /** The later set: the right quote, the accents and the prime, but not the left quote. */
 const APOSTROPHE_LOOKALIKES: Step = { op: 'fold', chars: '\u2019\u0060\u00b4\u2032' };
+/** The two quotes and the grave accent; the acute accent and the prime stay as typed. */
+const QUOTES_AND_GRAVE: Step = { op: 'fold', chars: '\u2018\u2019\u0060' };
 
 function rule(r: Rule): Rule {
   return r;
@@ -93,6 +95,16 @@ export const RULES = {
     separator: '|',
     match: 'equals-any',
     empty: 'wrong',
+    solve: 'first',
+  }),
+  // Only the value is folded: a key alternative stored with a quote could never be met (see `keys.ts`).
+  'fold-pipe': rule({
+    name: 'fold-pipe',
+    value: [TRIM, LOWER, QUOTES_AND_GRAVE],
+    key: [LOWER],
+    separator: '|',
+    match: 'equals-any',
+    empty: 'unmarked',
     solve: 'first',
   }),
   fold: rule({ name: 'fold', value: [TRIM, LOWER, APOSTROPHE_LOOKALIKES], key: 'value', separator: '', match: 'equals-any', empty: 'unmarked', solve: 'key' }),
