@@ -25,6 +25,7 @@ import { sharedControlKind } from './players/shared/markup';
 import { highlightsKind } from './highlights/markup';
 import { dragMatchKind } from './matching/drag/markup';
 import { clickMatchKind } from './matching/click/markup';
+import { mouseMatchKind } from './matching/mouse/markup';
 import { instructionKind } from './instruction/markup';
 import { answerKind } from './reveals/markup';
 import { wordBankKind } from './wordbank/markup';
@@ -58,6 +59,7 @@ const registry: Registry = {
   highlights: highlightsKind,
   'drag-match': dragMatchKind,
   'click-match': clickMatchKind,
+  'mouse-match': mouseMatchKind,
   instruction: instructionKind,
   answer: answerKind,
   'word-bank': wordBankKind,

@@ -22,6 +22,7 @@ import type { SharedControlWidget } from './players/shared/markup';
 import type { HighlightsWidget } from './highlights/markup';
 import type { DragMatchWidget } from './matching/drag/markup';
 import type { ClickMatchWidget } from './matching/click/markup';
+import type { MouseMatchWidget } from './matching/mouse/markup';
 import type { InstructionWidget } from './instruction/markup';
 import type { AnswerWidget } from './reveals/markup';
 import type { WordBankWidget } from './wordbank/markup';
@@ -53,6 +54,7 @@ export type Widget =
   | HighlightsWidget
   | DragMatchWidget
   | ClickMatchWidget
+  | MouseMatchWidget
   | InstructionWidget
   | AnswerWidget
   | WordBankWidget

@@ -1,9 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the panel of activity `n` by its launcher and waits until it has grown, ready for clicks. */
-export async function openPanel(page: Page, n: number): Promise<Locator> {
-  await page.click(`#launch0${n}`);
-  const overlay = page.locator(`#ov0${n}`);
+export function openPanel(page: Page, n: number): Promise<Locator> {
+  return openNamedPanel(page, `0${n}`);
+}
+
+/** The same for an activity the page names by kind: `launchMatch3` opens `ovMatch3`. */
+export async function openNamedPanel(page: Page, name: string): Promise<Locator> {
+  await page.click(`#launch${name}`);
+  const overlay = page.locator(`#ov${name}`);
   await expect(overlay).toHaveClass(/\bopen\b/);
   await overlay.locator('.activity-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   return overlay;

@@ -29,6 +29,8 @@ export class MatchLines {
     private readonly layer: Element,
     centres: Centres,
     private readonly before: Element | null = null,
+    /** Each line's id is this and its left dot's name (`line_1`), where the page finds lines by id. */
+    private readonly idPrefix?: string,
   ) {
     this.lefts = new Map(centres.lefts.map((d) => [d.id, d]));
     this.rights = new Map(centres.rights.map((d) => [d.id, d]));
@@ -55,6 +57,7 @@ export class MatchLines {
     line.setAttribute('y1', String(from.y));
     line.setAttribute('x2', String(to.x));
     line.setAttribute('y2', String(to.y));
+    if (this.idPrefix !== undefined) line.setAttribute('id', `${this.idPrefix}${left}`);
     line.setAttribute('class', 'connect-line');
     line.setAttribute('data-left', left);
     line.setAttribute('data-right', right);

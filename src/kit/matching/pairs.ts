@@ -26,13 +26,16 @@ export interface MatchPairs {
 }
 
 /** A side's dots in the order of their names (1, 2 … and a, b …): a tie goes to the first. */
-export function inOrder(side: Record<string, MatchDot>): [string, MatchDot][] {
+export function inOrder<D extends MatchDot>(side: Record<string, D>): [string, D][] {
   return Object.entries(side).sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true }));
 }
 
-/** A side's declared centres, in order, as the run-time lines take them. */
-export function centresOf(side: Record<string, MatchDot>): DotCentre[] {
-  return inOrder(side).map(([id, d]) => ({ id, x: d.x, y: d.y }));
+/**
+ * A side's line ends, in order, as the run-time lines take them: each dot's declared point, or
+ * that point moved by `offset` on both axes where dots are declared by their corner.
+ */
+export function centresOf(side: Record<string, MatchDot>, offset = 0): DotCentre[] {
+  return inOrder(side).map(([id, d]) => ({ id, x: d.x + offset, y: d.y + offset }));
 }
 
 /** Faults of the dots and key: both sides, a key for every left dot naming a right dot, and, where asked, no right dot keyed twice. */

@@ -3,7 +3,7 @@ import type { GradingButtons } from '../../grading/buttons';
 import { join } from '../connections';
 import { nearestDot, toSvgPoint } from '../geometry';
 import { MatchLines, type Centres } from '../lines';
-import { LiveLine } from './live';
+import { LiveLine } from '../live';
 
 export interface DragMatchSetup extends GradingButtons, Centres {
   /** The drawing layer's id. */

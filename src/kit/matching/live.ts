@@ -1,10 +1,10 @@
-import type { Point } from '../geometry';
+import type { Point } from './geometry';
 
-/** The dashed line that follows a drag, from the pressed dot's centre to the pointer. */
+/** The dashed line that follows a drag, from the pressed dot's line end to the pointer. */
 export class LiveLine {
   constructor(private readonly line: Element | null) {}
 
-  /** Shows the line as a point on the dot's centre; moves then pull its free end away. */
+  /** Shows the line as a point on the dot's line end; moves then pull its free end away. */
   showFrom(p: Point): void {
     this.line?.setAttribute('x1', String(p.x));
     this.line?.setAttribute('y1', String(p.y));
