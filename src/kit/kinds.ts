@@ -13,6 +13,7 @@ import { stripKind } from './strip/markup';
 import { tfTableKind } from './choices/table/markup';
 import { choiceGroupKind } from './choices/group/markup';
 import { checkboxSetKind } from './choices/checkbox/markup';
+import { exclusiveBoxesKind } from './choices/exclusive/markup';
 import { instantChoiceKind } from './choices/instant/markup';
 import { instantChecksKind } from './choices/instantChecks/markup';
 import { clickableChoiceKind } from './choices/clickable/markup';
@@ -47,6 +48,7 @@ const registry: Registry = {
   'tf-table': tfTableKind,
   'choice-group': choiceGroupKind,
   'checkbox-set': checkboxSetKind,
+  'exclusive-boxes': exclusiveBoxesKind,
   'instant-choice': instantChoiceKind,
   'clickable-choice': clickableChoiceKind,
   'instant-checks': instantChecksKind,

@@ -10,6 +10,7 @@ import type { StripWidget } from './strip/markup';
 import type { TfTableWidget } from './choices/table/markup';
 import type { ChoiceGroupWidget } from './choices/group/markup';
 import type { CheckboxSetWidget } from './choices/checkbox/markup';
+import type { ExclusiveBoxesWidget } from './choices/exclusive/markup';
 import type { InstantChoiceWidget } from './choices/instant/markup';
 import type { InstantChecksWidget } from './choices/instantChecks/markup';
 import type { ClickableChoiceWidget } from './choices/clickable/markup';
@@ -42,6 +43,7 @@ export type Widget =
   | TfTableWidget
   | ChoiceGroupWidget
   | CheckboxSetWidget
+  | ExclusiveBoxesWidget
   | InstantChoiceWidget
   | ClickableChoiceWidget
   | InstantChecksWidget

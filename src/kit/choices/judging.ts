@@ -39,6 +39,11 @@ export function checkChosen(options: readonly HTMLInputElement[], isRight: IsRig
   }
 }
 
+/** Marks every option: right where its state matches its key (ticked and right, or empty and not), wrong elsewhere. */
+export function checkEvery(options: readonly HTMLInputElement[], isRight: IsRight): void {
+  for (const o of options) mark(o, o.checked === isRight(o) ? 'right' : 'wrong');
+}
+
 /** Chooses exactly the right options and marks them right. */
 export function solveOptions(options: readonly HTMLInputElement[], isRight: IsRight): void {
   for (const o of options) {

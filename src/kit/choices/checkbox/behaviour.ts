@@ -5,23 +5,29 @@
 import { onClick } from '../../buttons/onClick';
 import type { GradingButtons } from '../../grading/buttons';
 import { mark, unmark } from '../../marks/behaviour';
-import { resetOptions, solveOptions } from '../judging';
+import { checkEvery, resetOptions, solveOptions } from '../judging';
 
-export type CheckboxClass = 'act-chk' | 'ind-check';
+export type CheckboxClass = 'act-chk' | 'ind-check' | 'custom-checkbox';
 
 export interface CheckboxSetup extends GradingButtons {
   /** The picture box or overlay holding the set's boxes. */
   scope: string;
-  /** `act-chk`: the right boxes by their `data-idx` in `right`; `ind-check`: by their own true key. */
+  /**
+   * `act-chk`: the right boxes by their `data-idx` in `right`; `ind-check`: by their own true key
+   * in `data-ans`; `custom-checkbox`: in `data-correct`.
+   */
   cls: CheckboxClass;
+  /** Check marks every box by whether its state matches its key, a box rightly left empty too. */
+  everyBox?: boolean;
   /** The id of the solution box, where the set has one. */
   solution?: string;
   right: readonly number[];
 }
 
-/** Whether a box must be ticked: its number is listed, or its `data-ans` is exactly "true". */
+/** Whether a box must be ticked: its number is listed, or its own key is exactly "true". */
 function rightBy(cfg: CheckboxSetup): (box: HTMLInputElement) => boolean {
   if (cfg.cls === 'ind-check') return (box) => box.getAttribute('data-ans') === 'true';
+  if (cfg.cls === 'custom-checkbox') return (box) => box.getAttribute('data-correct') === 'true';
   return (box) => cfg.right.includes(parseInt(box.dataset.idx ?? '', 10));
 }
 
@@ -33,6 +39,11 @@ export function setupCheckboxActivity(cfg: CheckboxSetup): void {
   const isRight = (box: HTMLInputElement): boolean => right.has(box);
   const solution = cfg.solution ? document.getElementById(cfg.solution) : null;
   onClick(cfg.check, () => {
+    if (cfg.everyBox) {
+      checkEvery(boxes, isRight);
+      solution?.classList.add('show');
+      return;
+    }
     for (const box of boxes) {
       unmark(box);
       if (box.checked) mark(box, isRight(box) ? 'right' : 'wrong');

@@ -13,12 +13,19 @@ import type { LessonPage } from '../../types';
 import type { Kind, KindContext } from '../../kind';
 import { markStyle } from '../../marks/style';
 import { placeAt } from '../../picture/place';
+import { drawnBoxStyle } from '../exclusive/style';
 import type { CheckboxClass, CheckboxSetup } from './behaviour';
 
 export interface CheckboxSetWidget {
   kind: 'checkbox-set';
-  /** The teal `act-chk` boxes, keyed by number; or the system's own `ind-check` boxes, keyed on themselves. */
+  /**
+   * The teal `act-chk` boxes, keyed by number; the system's own `ind-check` boxes, keyed on
+   * themselves; or the drawn `custom-checkbox` boxes `chk1`, `chk2` ..., keyed on themselves in
+   * `data-correct`.
+   */
   class?: CheckboxClass;
+  /** Check gives every box one mark: right where its state matches its key, so a box rightly left empty is marked right too. */
+  verdict?: 'every-box';
   /** Numbered 1, 2, 3 ... in this order, each placed by its top-left corner. */
   boxes: readonly { at: readonly [number, number]; prompt?: string }[];
   /** The numbers of the right boxes. */
@@ -27,7 +34,7 @@ export interface CheckboxSetWidget {
   solutionBox?: string;
 }
 
-const SIZES: Record<CheckboxClass, number> = { 'act-chk': 18, 'ind-check': 16 };
+const SIZES: Record<CheckboxClass, number> = { 'act-chk': 18, 'ind-check': 16, 'custom-checkbox': 20 };
 
 const classOf = (w: CheckboxSetWidget): CheckboxClass => w.class ?? 'act-chk';
 
@@ -36,6 +43,7 @@ function setup(w: CheckboxSetWidget, ctx: KindContext) {
     scope: enclosingScope(w, ctx.activity),
     cls: classOf(w),
     solution: w.solutionBox,
+    everyBox: w.verdict === 'every-box',
     right: [...w.right],
     ...gradingButtons(ctx.activity),
   };
@@ -64,8 +72,10 @@ function validate(w: CheckboxSetWidget, ctx: KindContext): string[] {
 
 function box(w: CheckboxSetWidget, b: CheckboxSetWidget['boxes'][number], i: number): Html {
   const n = i + 1;
+  const place = { style: placeAt(...b.at) };
+  if (classOf(w) === 'custom-checkbox') return h('input', { type: 'checkbox', id: `chk${n}`, class: 'custom-checkbox', 'data-correct': String(w.right.includes(n)), ...place });
   const key = classOf(w) === 'ind-check' ? { 'data-ans': String(w.right.includes(n)) } : { 'data-idx': n };
-  return h('input', { type: 'checkbox', class: classOf(w), ...key, style: placeAt(...b.at) });
+  return h('input', { type: 'checkbox', class: classOf(w), ...key, ...place });
 }
 
 /** The teal boxes take the teal accent; the system's own keep theirs until marked. */
@@ -73,8 +83,10 @@ function style(page: LessonPage): string {
   const classes = new Set(widgetsOn(page).flatMap((w) => (w.kind === 'checkbox-set' ? [classOf(w)] : [])));
   return [...classes]
     .sort()
-    .map(
-      (c) => `.${c}{position:absolute;width:${SIZES[c]}px;height:${SIZES[c]}px;margin:0;${c === 'act-chk' ? 'accent-color:var(--teal);' : ''}cursor:pointer}
+    .map((c) =>
+      c === 'custom-checkbox'
+        ? drawnBoxStyle({ cls: c, size: SIZES[c], glyph: 14, placed: true })
+        : `.${c}{position:absolute;width:${SIZES[c]}px;height:${SIZES[c]}px;margin:0;${c === 'act-chk' ? 'accent-color:var(--teal);' : ''}cursor:pointer}
 .${c}.correct,.${c}.incorrect{outline-offset:1px;border-radius:3px}
 ${markStyle([c], page.page)}`,
     )
