@@ -17,7 +17,8 @@ export interface FakeState {
  * Replaces every sound item of the page, before its script runs, with a scripted track that the
  * test drives. As in Chromium, `paused` turns false as soon as a start is asked and, for a
  * refused start, true again once `play()` rejects; a start plays from 0 once the track has
- * ended; each move of `currentTime` and each pause bring a time report, a pause its notice. No
+ * ended; each move of `currentTime` once the length is known and each pause bring a time
+ * report, a pause its notice. No
  * notice comes by itself: the test sends time reports and the end. Unhandled rejections are
  * counted in `fakeRejections`.
  */
@@ -60,7 +61,8 @@ export async function installFakeTracks(page: Page): Promise<void> {
         const s = of(this);
         s.time = t;
         s.ended = false;
-        tell(this, 'timeupdate');
+        // Without its metadata a track only notes where to start: the seek, and its report, come later.
+        if (!Number.isNaN(s.duration)) tell(this, 'timeupdate');
       },
     });
     proto.play = function (this: HTMLMediaElement): Promise<void> {

@@ -1,8 +1,11 @@
 import { html } from '../../../page/html';
 import { SHORT_TRACK_SECONDS } from '../../../page/requests';
 import type { Kind } from '../../kind';
-import type { LessonPage } from '../../types';
-import { widgetsOn } from '../../walk';
+import type { RuntimeCall } from '../../../page/parts';
+import { buttonSelector } from '../../buttons/handle';
+import type { ActivityDecl, LessonPage } from '../../types';
+import { widgetsOf, widgetsOn } from '../../walk';
+import type { ResettingClear } from './behaviour';
 import { trackItem, trackProblems, type PlayerTrack } from '../markup';
 import { miniRow, trackNumberOf, type MiniIds } from './row';
 import { miniStyle, type MiniLook } from './style';
@@ -24,6 +27,14 @@ export interface MiniPlayerWidget {
   look: MiniLook;
   /** The bar's width in px: the scale of its seek. */
   barWidth: number;
+  /** The activity's Clear also stops the track, resets the player and switches the panel's highlights off. */
+  clearResets?: boolean;
+}
+
+/** The selector of the activity's highlight rectangles, where it has any. */
+function barsOf(a: ActivityDecl): { bars?: string } {
+  const classes = [...new Set(widgetsOf(a).flatMap((w) => (w.kind === 'highlights' ? [w.cls] : [])))];
+  return classes.length ? { bars: classes.map((c) => `#${a.overlayId} .${c}`).join(',') } : {};
 }
 
 function ids(w: MiniPlayerWidget): MiniIds {
@@ -54,11 +65,18 @@ function miniBarProblems(width: number, what: string): string[] {
 export const miniPlayerKind: Kind<MiniPlayerWidget> = {
   render: (w, ctx) => html([miniRow(ids(w), w.barWidth), trackItem(w.track, ctx, true)]),
   style: pageMiniStyle,
-  setup: (w) => {
+  setup: (w, ctx) => {
     const id = ids(w);
-    return [{ module: 'kit/players/mini/behaviour', fn: 'setupAudio', args: [w.track.id, id.play, id.thumb, id.bar] }];
+    const calls: RuntimeCall[] = [{ module: 'kit/players/mini/behaviour', fn: 'setupAudio', args: [w.track.id, id.play, id.thumb, id.bar] }];
+    const clear = buttonSelector(ctx.activity, 'clear');
+    if (w.clearResets && clear) {
+      const cfg: ResettingClear = { clear, track: w.track.id, ...barsOf(ctx.activity) };
+      calls.push({ module: 'kit/players/mini/behaviour', fn: 'setupResettingClear', args: [cfg] });
+    }
+    return calls;
   },
-  validate: (w) => [
+  validate: (w, ctx) => [
+    ...(w.clearResets && !buttonSelector(ctx.activity, 'clear') ? ['the mini player resets at Clear, and its activity has no Clear button'] : []),
     ...trackProblems(w.track, 'the mini player'),
     ...(trackNumberOf(w.track.id) ? [] : [`the mini player's track id "${w.track.id}" is not "audio" and the track's number`]),
     ...miniBarProblems(w.barWidth, 'the mini player'),
