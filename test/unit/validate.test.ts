@@ -240,3 +240,57 @@ test('the Module 3 variants\' checks: numbered ids, the icon bank, instant boxes
     else assert.match(definitionFaults(def), message, what);
   }
 });
+
+test('the Module 4 kinds refuse what could never work, naming the item and the rule', () => {
+  const rowOf = (...ops: ('check' | 'solve' | 'clear')[]) => [...ops.map((op) => button(op, { id: `btn-${op}` })), button('close', { 'data-close': 'ov01' })];
+  const withBox = (widgets: Widget[], buttons = rowOf('check', 'solve', 'clear'), after: PanelItem[] = []): LessonPage =>
+    page([
+      activity({
+        number: 1,
+        launcher: { icon: 'listen', tooltip: 'Listen Activity', position: px(100, 50) },
+        width: 640,
+        content: [{ kind: 'box', box: { width: 604, height: 251, picture: 'images/01.jpg', widgets } }, ...after, { kind: 'buttons', buttons }],
+      }),
+    ]);
+  const foldPipe = (key: string): Widget => ({ kind: 'fields', class: 'act-input', rule: 'fold-pipe', size: [100, 22], fields: [{ at: [10, 10], key }] });
+  const boxes = (groups: { names: string[]; right: number }[], extra: Partial<Extract<Widget, { kind: 'exclusive-boxes' }>> = {}): Widget => ({
+    kind: 'exclusive-boxes',
+    by: 'classes',
+    row: 'radio-group',
+    box: { cls: 'custom-radio', size: 18 },
+    groups: groups.map((g, i) => ({ at: [20, 20 + i * 40], ...g })),
+    ...extra,
+  });
+  const dot = (x: number, y: number, tooltip = 'a word') => ({ x, y, tooltip });
+  const mouse = (key: Record<string, string>, tooltip?: string): Widget => ({
+    kind: 'mouse-match',
+    layer: 'svgCanvas3',
+    tempLine: 'tempLine3',
+    width: 604,
+    height: 251,
+    lefts: { 1: dot(100, 40, tooltip), 2: dot(100, 90) },
+    rights: { a: dot(300, 40), b: dot(300, 90) },
+    key,
+  });
+  const mini = (clearResets: boolean): PanelItem => ({ kind: 'mini-player', track: { id: 'audio58', src: 'audios/58.mp3' }, look: 'dark', barWidth: 220, clearResets });
+  const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
+    ['a fold-pipe key with plain apostrophes', withBox([foldPipe("don't|do not")]), ''],
+    ['a fold-pipe key stored with a typographic apostrophe', withBox([foldPipe('don\u2019t|do not')]), /field 1 \(act-input at 10, 10\): key "don\u2019t\|do not": the alternative "don\u2019t" can never be met, since the rule fold-pipe/],
+    ['a fold-pipe key with a blank around the bar', withBox([foldPipe("don't | do not")]), /field 1 \(act-input at 10, 10\): key "don't \| do not": the alternative "don't " has white space at an end/],
+    ['sound exclusive boxes', withBox([boxes([{ names: ['Tom', 'Ann', 'Sam'], right: 2 }])]), ''],
+    ['a group without its right box', withBox([boxes([{ names: ['Tom', 'Ann', 'Sam'], right: 4 }])]), /the box group g1: its right box 4 is none of its 3 boxes, and a group needs exactly one/],
+    ['a pair of three', withBox([boxes([{ names: ['yes', 'no', 'maybe'], right: 1 }], { by: 'pairs', row: 'option-group' })]), /the box group p1 has 3 boxes, and a pair holds two/],
+    ['two sets sharing group names', withBox([boxes([{ names: ['a', 'b'], right: 1 }]), boxes([{ names: ['c', 'd'], right: 2 }])]), /the box group g1 is also the name of another box group of the activity/],
+    ['one box class at two sizes', withBox([boxes([{ names: ['a', 'b'], right: 1 }]), boxes([{ names: ['c', 'd'], right: 2 }], { by: 'pairs', box: { cls: 'custom-radio', size: 20 } })]), /the boxes custom-radio are drawn 18 px here and 20 px elsewhere/],
+    ['boxes without Check', withBox([boxes([{ names: ['a', 'b'], right: 1 }])], rowOf('solve', 'clear')), /the exclusive-box activity has no Check button/],
+    ['a sound mouse matching', withBox([mouse({ 1: 'b', 2: 'a' })]), ''],
+    ['a mouse matching keying one right dot twice', withBox([mouse({ 1: 'a', 2: 'a' })]), /the key joins right dot a to both 1 and 2/],
+    ['a mouse matching leaving a left dot unkeyed', withBox([mouse({ 1: 'a' })]), /left dot 2 has no key/],
+    ['a dot without a tooltip', withBox([mouse({ 1: 'b', 2: 'a' }, ' ')]), /dot 1 of the line matching has no tooltip/],
+    ['a resetting Clear without a Clear', withBox([], rowOf(), [mini(true)]), /the mini player resets at Clear, and its activity has no Clear button/],
+  ];
+  for (const [what, def, message] of cases) {
+    if (message === '') assert.equal(definitionFaults(def), '', what);
+    else assert.match(definitionFaults(def), message, what);
+  }
+});

@@ -103,8 +103,8 @@ function earlierClassGroups(w: ExclusiveBoxesWidget, a: ActivityDecl): Set<strin
 }
 
 function validate(w: ExclusiveBoxesWidget, ctx: KindContext): string[] {
-  const faults = missingButtons(ctx.activity, 'the exclusive boxes');
-  if (w.groups.length === 0) faults.push('the exclusive boxes have no group');
+  const faults = missingButtons(ctx.activity, 'the exclusive-box activity');
+  if (w.groups.length === 0) faults.push('the exclusive-box activity has no group');
   const taken = w.by === 'classes' ? earlierClassGroups(w, ctx.activity) : new Set<string>();
   const other = widgetsOn(ctx.page).find((x) => x.kind === 'exclusive-boxes' && x.box.cls === w.box.cls && x.box.size !== w.box.size);
   if (other) faults.push(`the boxes ${w.box.cls} are drawn ${w.box.size} px here and ${(other as ExclusiveBoxesWidget).box.size} px elsewhere on the page, and a page draws a class one way`);
