@@ -15,11 +15,14 @@ export interface ChoiceFormRecord {
   /** The attribute that is exactly "true" on a right option. */
   keyAttr: 'data-correct' | 'data-ans';
   marks: readonly [right: string, wrong: string];
+  /** The wrong options carry the key "false", or no key at all. */
+  wrongKey?: 'none';
   /**
    * `tint`: coloured text on a pale tint; `text`: the text colour alone; `filled`: white text on
-   * the verdict's colour; `chip`: a grey chip filled in the verdict's colour.
+   * the verdict's colour; `chip`: a grey chip filled in the verdict's colour; `word`: an italic
+   * word of the sentence, bold and tinted when marked.
    */
-  look: 'tint' | 'text' | 'filled' | 'chip';
+  look: 'tint' | 'text' | 'filled' | 'chip' | 'word';
   /**
    * The mark is taken off and the style settled before it is set again, so that its colour
    * change plays again when the same mark returns.
@@ -45,6 +48,15 @@ export const CHOICE_FORMS = {
     keyAttr: 'data-ans',
     marks: ['correct', 'incorrect'],
     look: 'chip',
+  },
+  'clickable-word': {
+    option: 'clickable-word',
+    tag: 'span',
+    group: { by: 'attr', attr: 'data-group', names: 'number' },
+    keyAttr: 'data-correct',
+    wrongKey: 'none',
+    marks: ['correct', 'incorrect'],
+    look: 'word',
   },
 } as const satisfies Record<string, ChoiceFormRecord>;
 

@@ -77,7 +77,7 @@ function render(w: ClickableChoiceWidget): Html {
         type: form.tag === 'button' ? 'button' : undefined,
         class: form.option,
         ...(grouping.by === 'attr' ? { [grouping.attr]: group } : {}),
-        [form.keyAttr]: o.right ? 'true' : 'false',
+        [form.keyAttr]: o.right ? 'true' : form.wrongKey === 'none' ? undefined : 'false',
       },
       o.text,
     );
@@ -140,7 +140,7 @@ function validate(w: ClickableChoiceWidget, ctx: KindContext): string[] {
 
 export const clickableChoiceKind: Kind<ClickableChoiceWidget> = {
   render,
-  style: (page: LessonPage) => clickableChoiceStyle(widgetsOn(page).filter((w): w is ClickableChoiceWidget => w.kind === 'clickable-choice')),
+  style: (page: LessonPage) => clickableChoiceStyle(widgetsOn(page).filter((w): w is ClickableChoiceWidget => w.kind === 'clickable-choice'), page.page),
   setup,
   validate,
 };

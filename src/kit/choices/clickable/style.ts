@@ -5,8 +5,11 @@ import { formOf, type ChoiceFormRecord } from './forms';
 const MARKS = { right: ['#1e7032', '#e8f7ec'], wrong: ['#b8241f', '#fde8e8'] } as const;
 const EXACT = '-webkit-print-color-adjust:exact;print-color-adjust:exact';
 
+/** The words of page 140 are bold as well as italic. */
+const BOLD_WORDS_FROM = 140;
+
 /** One form's options: their own look, the pointer's tint and the two marks, which outrank both. */
-function formRules(f: ChoiceFormRecord): string {
+function formRules(f: ChoiceFormRecord, page: number): string {
   const o = `.${f.option}`;
   const [right, wrong] = f.marks.map((m) => `${o}${o}.${m}`);
   const words = 'font-weight:700;font-style:italic;cursor:pointer';
@@ -26,6 +29,11 @@ ${wrong}{color:var(--bad)}`;
 ${o}:hover{background:#e0f2f7}
 ${right}{color:#fff;background:#3fae5a;${EXACT}}
 ${wrong}{color:#fff;background:#e0453f;${EXACT}}`;
+    case 'word':
+      return `${o}{padding:0 2px;border-radius:3px;font-style:italic;font-weight:${page >= BOLD_WORDS_FROM ? 700 : 400};cursor:pointer;transition:all .15s}
+${o}:hover{background:#e0f2f7}
+${right}{color:var(--ok);background:#e8f8ec;font-weight:700}
+${wrong}{color:var(--bad);background:#fdeaea;font-weight:700}`;
     case 'chip':
       return `${o}{display:inline-block;margin:0;padding:0 6px;font:inherit;line-height:1.4;${words};color:#334155;background:#f1f5f9;border:1px solid #cbd5e1;border-radius:4px;transition:all .15s}
 ${o}:hover{background:#e2e8f0}
@@ -38,7 +46,7 @@ ${wrong}{color:#fff;background:var(--bad);border-color:var(--bad)}`;
  * The blocks and their options in each form's look. A glowing block also rings the marked
  * letters in the mark's colour. A block grouped by paragraph sets its paragraphs apart a little.
  */
-export function clickableChoiceStyle(widgets: readonly ClickableChoiceWidget[]): string {
+export function clickableChoiceStyle(widgets: readonly ClickableChoiceWidget[], page: number): string {
   const blocks = [...new Set(widgets.map((w) => `.${w.class}`))].join(',');
   const forms = [...new Set(widgets.map((w) => formOf(w.form)))];
   const glow = widgets
@@ -50,6 +58,6 @@ export function clickableChoiceStyle(widgets: readonly ClickableChoiceWidget[]):
   const paragraphs = forms.some((f) => f.group.by === 'paragraph') ? `:is(${blocks})>p{margin:0 0 4px}` : '';
   return `${blocks}{position:absolute;box-sizing:border-box;font-family:${ARIAL};font-size:14px;line-height:1.9;color:#333}
 ${paragraphs}
-${forms.map(formRules).join('\n')}
+${forms.map((f) => formRules(f, page)).join('\n')}
 ${[...new Set(glow)].join('\n')}`;
 }

@@ -5,6 +5,7 @@
 import { onClick } from '../../buttons/onClick';
 import type { GradingButtons } from '../../grading/buttons';
 import { mark } from '../../marks/behaviour';
+import { keyedTrue, setupBoxGroups } from '../exclusive/behaviour';
 import { checkChosen, radiosIn, resetOptions, rightByKey, solveOptions, type OptionKey } from '../judging';
 
 export interface TfTableSetup extends GradingButtons {
@@ -58,4 +59,19 @@ export function setupRadioTable(cfg: RadioTableSetup): void {
   onClick(cfg.check, () => checkChosen(options, isRight));
   onClick(cfg.solve, () => solveOptions(options, isRight));
   onClick(cfg.clear, () => resetOptions(options));
+}
+
+export interface BoxTableSetup extends GradingButtons {
+  /** The box holding the table. */
+  scope: string;
+  /** The rows' classes, each row's boxes one exclusive group. */
+  rows: readonly string[];
+}
+
+/** A table of check boxes, each row one exclusive group keyed on its right box. */
+export function setupBoxTable(cfg: BoxTableSetup): void {
+  const root = document.querySelector(cfg.scope);
+  if (!root) return;
+  const groups = cfg.rows.map((row) => ({ boxes: [...root.querySelectorAll<HTMLInputElement>(`input[type="checkbox"].${row}`)], isRight: keyedTrue }));
+  setupBoxGroups(groups, cfg);
 }

@@ -18,7 +18,8 @@ import type { LessonPage } from '../../types';
 import { rowGroupName, sharedGroupFaults } from '../groups';
 import type { OptionKey } from '../judging';
 import { radioStyle, rowMarkStyle, type RadioClass } from '../radio';
-import type { RadioTableSetup, TfTableSetup } from './behaviour';
+import { drawnBoxStyle } from '../exclusive/style';
+import type { BoxTableSetup, RadioTableSetup, TfTableSetup } from './behaviour';
 import { tfTableStyle } from './style';
 
 export interface TfTableWidget {
@@ -41,6 +42,12 @@ export interface TfTableWidget {
    * its radios, and Solve marks every keyed row right.
    */
   rowMarks?: boolean;
+  /**
+   * Each choice a drawn check box `custom-radio-table` in a `col-radio` cell, flagged with its
+   * row's class (`row1`, `row2` …): ticking one unticks the other of its row, and a tick can be
+   * taken back. Keyed `correct` only.
+   */
+  boxes?: boolean;
   /** The statement column's width, in per cent of the table's. */
   statementWidth?: number;
   /** The kind name of a block that holds the table and takes its offset (`act-table-wrap`). */
@@ -102,6 +109,9 @@ function rowKeyAttr(key: TfTableWidget['key']): 'data-answer' | 'data-ans' {
   return key === 'row' ? 'data-answer' : 'data-ans';
 }
 
+/** The class that makes a row's boxes one exclusive group. */
+const boxRow = (i: number): string => `row${i + 1}`;
+
 function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Html {
   const rowKey = onRadios(w.key) ? {} : { [rowKeyAttr(w.key)]: r.key };
   return h(
@@ -109,11 +119,9 @@ function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Htm
     { class: onRadios(w.key) ? undefined : 'tf-row', ...rowKey, style: w.rowHeight ? `height:${w.rowHeight}px` : undefined },
     h('td', { class: 'tf-text' }, r.text),
     valuesOf(w).map((v) =>
-      h(
-        'td',
-        { class: 'tf-cell' },
-        h('input', { type: 'radio', class: radioClass(w), name: rowGroupName(w, i), value: v, ...radioKey(w, r.key, v) }),
-      ),
+      w.boxes
+        ? h('td', { class: 'col-radio' }, h('input', { type: 'checkbox', class: `custom-radio-table ${boxRow(i)}`, value: v, ...radioKey(w, r.key, v) }))
+        : h('td', { class: 'tf-cell' }, h('input', { type: 'radio', class: radioClass(w), name: rowGroupName(w, i), value: v, ...radioKey(w, r.key, v) })),
     ),
   );
 }
@@ -128,6 +136,11 @@ const TABLE_CLASSES = {
   presence: 'tf-table',
 } as const;
 
+/** The table's kind name: the page's own, a box table's `tf-table`, or its key form's. */
+function tableClassOf(w: TfTableWidget): string {
+  return w.tableClass ?? (w.boxes ? 'tf-table' : TABLE_CLASSES[w.key]);
+}
+
 function render(w: TfTableWidget): Html {
   const choice = w.choiceWidth !== undefined ? `width:${cssLength(w.choiceWidth)}` : undefined;
   const statement = w.statementWidth !== undefined ? `width:${w.statementWidth}%` : undefined;
@@ -135,7 +148,7 @@ function render(w: TfTableWidget): Html {
   const table = h(
     'table',
     {
-      class: classAttr(w.tableClass ?? TABLE_CLASSES[w.key], w.ruled && 'ruled', w.oneLine && 'one-line', w.tealHead && 'teal-head'),
+      class: classAttr(tableClassOf(w), w.ruled && 'ruled', w.oneLine && 'one-line', w.tealHead && 'teal-head'),
       id: w.id,
       style: styleAttr(
         !w.wrap && placed,
@@ -156,6 +169,10 @@ function render(w: TfTableWidget): Html {
 
 function setup(w: TfTableWidget, ctx: KindContext) {
   const buttons = gradingButtons(ctx.activity);
+  if (w.boxes) {
+    const cfg: BoxTableSetup = { scope: enclosingScope(w, ctx.activity), rows: w.rows.map((_, i) => boxRow(i)), ...buttons };
+    return [{ module: 'kit/choices/table/behaviour', fn: 'setupBoxTable', args: [cfg] }];
+  }
   if (onRadios(w.key)) {
     const scope = w.key === 'presence' ? `#${ctx.activity.overlayId}` : enclosingScope(w, ctx.activity);
     const cfg: RadioTableSetup = { scope, key: w.key, ...buttons };
@@ -173,6 +190,7 @@ function validate(w: TfTableWidget, ctx: KindContext): string[] {
   const what = `the table${w.id ? ` ${w.id}` : ''}`;
   const faults = missingButtons(ctx.activity, what);
   if (!onRadios(w.key) && !w.id) faults.push(`${what} has a row key but no id for its buttons to name`);
+  if (w.boxes && w.key !== 'correct') faults.push(`${what} has check boxes, which carry their own key: it must be keyed "correct"`);
   if (w.rowMarks && onRadios(w.key)) faults.push(`${what} marks its rows, but its key stands on its radios`);
   if (w.statementWidth !== undefined && !(w.statementWidth > 0 && w.statementWidth < 100)) faults.push(`${what}: its statement column's width ${w.statementWidth} % is not a share of the table`);
   if (w.wrap !== undefined && !/^[a-z][a-z0-9-]*$/.test(w.wrap)) faults.push(`${what}: its block "${w.wrap}" is not a kind name`);
@@ -189,7 +207,7 @@ function validate(w: TfTableWidget, ctx: KindContext): string[] {
 
 /** The radio classes of the page's tables, for their looks and marks. */
 function tableRadios(page: LessonPage): RadioClass[] {
-  return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'tf-table' ? [radioClass(w)] : [])))].sort();
+  return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'tf-table' && !w.boxes ? [radioClass(w)] : [])))].sort();
 }
 
 /** The radio classes of the page's tables that mark their rows. */
@@ -197,10 +215,14 @@ function rowMarkedRadios(page: LessonPage): RadioClass[] {
   return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'tf-table' && w.rowMarks ? [radioClass(w)] : [])))].sort();
 }
 
+/** The drawn boxes of a table in box mode, 18 px with a 13 px tick. */
+const TABLE_BOX = { cls: 'custom-radio-table', size: 18, glyph: 13 };
+
 function style(page: LessonPage): string {
   const tables = widgetsOn(page).filter((w): w is TfTableWidget => w.kind === 'tf-table');
   return [
-    tfTableStyle(page.page, new Set(tables.map((w) => w.tableClass ?? TABLE_CLASSES[w.key])), tables.some((w) => w.wrap === 'table-container')),
+    tfTableStyle(page.page, new Set(tables.map(tableClassOf)), tables.some((w) => w.wrap === 'table-container')),
+    ...(tables.some((w) => w.boxes) ? [`.col-radio{width:35px;text-align:center}`, drawnBoxStyle(TABLE_BOX)] : []),
     ...tableRadios(page).map((c) => radioStyle(c, page.page)),
     ...rowMarkedRadios(page).map((c) => rowMarkStyle(c, page.page)),
   ].join('\n');
