@@ -62,6 +62,9 @@ import { page076 } from './m2/page076';
 import { page077 } from './m2/page077';
 import { page078 } from './m2/page078';
 import { page079 } from './m2/page079';
+import { page086 } from './m3/page086';
+import { page087 } from './m3/page087';
+import { page097 } from './m3/page097';
 
 /** The lesson pages with activities, one module per page under m1/ … m4/. */
 export const LESSON_PAGES: readonly LessonPage[] = [
@@ -128,4 +131,7 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page077,
   page078,
   page079,
+  page086,
+  page087,
+  page097,
 ];

@@ -75,11 +75,13 @@ const USUAL_MARGINS: [number, number, number, number] = [46, 16, 18, 16];
 const NARROW_TOP_PAGES = new Set([29, 33, 34, 36, ...range(38, 41)]);
 
 /**
- * A panel's usual inner margins on a page of pages 010 to 041 or 061 to 079: top, right, bottom,
- * left. The later pages set less room around the picture, and from page 077 less above it.
+ * A panel's usual inner margins on a page of pages 010 to 041, 061 to 079 or 086 to 097: top,
+ * right, bottom, left. The later pages set less room around the picture, and from page 077 less
+ * above it; the first lessons of Module 3 less again at the sides and below.
  */
 export function usualMargins(page: number): [number, number, number, number] {
   if (page >= 61 && page <= 79) return [page >= 77 ? 28 : 38, 16, 14, 16];
+  if (page >= 86 && page <= 97) return [28, 14, 10, 14];
   const [top, right, bottom, left] = USUAL_MARGINS;
   return [NARROW_TOP_PAGES.has(page) ? 44 : top, right, bottom, left];
 }

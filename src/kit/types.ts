@@ -24,6 +24,7 @@ export type LauncherIcon =
   | 'read-square'
   | 'match'
   | 'match-arrows'
+  | 'match-crossed'
   | 'match-link'
   | 'tick';
 

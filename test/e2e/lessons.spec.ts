@@ -25,7 +25,7 @@ import {
 } from '../support/lessons';
 import { solveText } from '../../src/kit/rules/judge';
 import { RULES, type RuleName } from '../../src/kit/rules/record';
-import { PLAY_PATH } from '../../src/kit/players/icons';
+import { MINI_DRAWINGS, PLAY_PATH } from '../../src/kit/players/icons';
 
 /**
  * The lesson sweep: every activity of every lesson page, worked as a reader would, each
@@ -213,17 +213,28 @@ async function playAll(page: Page): Promise<void> {
       a.muted = true;
       a.loop = true;
       a.currentTime = Math.min(1, (a.duration || 0) / 4);
-      const press = a.closest('.custom-audio-player')?.querySelector<HTMLElement>('.ap-play-btn');
+      const row = a.previousElementSibling?.matches('.custom-audio-player') ? a.previousElementSibling : a.closest('.custom-audio-player');
+      const press = row?.querySelector<HTMLElement>('.ap-play-btn, .audio-btn');
       if (press) press.click();
       else await a.play().catch(() => undefined);
     }
   });
 }
 
-/** A stopped full player shows the play drawing, and its label the start of the track. */
+/**
+ * A stopped player shows the play drawing: a full player's label the start of the track, a
+ * mini player's fill none of it.
+ */
 async function expectPlayerAtStart(page: Page, track: Track, what: string): Promise<void> {
+  if (track.id === '') return;
+  const mini = page.locator(`.custom-audio-player:has(> .audio-btn):has(+ #${track.id})`);
+  if ((await mini.count()) > 0) {
+    await expect(mini.locator('.audio-btn path'), `${what}: the play drawing`).toHaveAttribute('d', MINI_DRAWINGS.play);
+    await expect(mini.locator('.audio-thumb'), `${what}: the fill`).toHaveAttribute('style', /width: 0%/);
+    return;
+  }
   const player = page.locator(`.custom-audio-player:has(> #${track.id})`);
-  if (track.id === '' || (await player.count()) === 0) return;
+  if ((await player.count()) === 0) return;
   await expect(player.locator('.ap-play-btn path'), `${what}: the play drawing`).toHaveAttribute('d', PLAY_PATH);
   await expect(player.locator('.ap-time'), `${what}: the label`).toHaveText(/^0:00 \/ /);
 }

@@ -19,6 +19,8 @@ import {
   type HighlightRect,
   type LauncherIcon,
   type LessonPage,
+  type MiniLook,
+  type PanelItem,
   type PrintVariant,
   type Widget,
 } from '../../kit';
@@ -28,9 +30,26 @@ export interface LaterPageInput {
   playersOffPrint?: boolean;
   /** Which colours print exactly as on screen; all of them unless given. */
   printColours?: PrintVariant['colours'];
+  /** Further classes and ids the printed panel leaves out (feedback icons, a pop-up). */
+  offPrint?: { classes?: string[]; ids?: string[] };
   feedback?: LessonPage['feedback'];
   /** The X buttons' tooltip, where the page gives them one. */
   xTooltip?: string;
+}
+
+function printOf(p: LaterPageInput): PrintVariant {
+  const hide = [...(p.playersOffPrint ? ['custom-audio-player'] : []), ...(p.offPrint?.classes ?? [])];
+  const hideIds = p.offPrint?.ids ?? [];
+  return {
+    what: 'open-overlay',
+    scan: 'dropped',
+    ...(hide.length ? { hide } : {}),
+    ...(hideIds.length ? { hideIds } : {}),
+    liftScrollLimit: false,
+    fullOpacity: true,
+    unclipped: true,
+    ...(p.printColours ? { colours: p.printColours } : {}),
+  };
 }
 
 /** A lesson page with the book's overlay settings and close. */
@@ -40,15 +59,7 @@ export function laterLessonPage(page: number, p: LaterPageInput, activities: Act
     page,
     overlay: p.xTooltip ? { ...overlay, closeButton: { ...overlay.closeButton, tooltip: p.xTooltip } } : overlay,
     close: closeBehaviourFor(page),
-    print: {
-      what: 'open-overlay',
-      scan: 'dropped',
-      ...(p.playersOffPrint ? { hide: ['custom-audio-player'] } : {}),
-      liftScrollLimit: false,
-      fullOpacity: true,
-      unclipped: true,
-      ...(p.printColours ? { colours: p.printColours } : {}),
-    },
+    print: printOf(p),
     activities,
     ...(p.feedback ? { feedback: p.feedback } : {}),
   };
@@ -67,6 +78,11 @@ function trackFile(track: number): string {
   return `audios/${pad2(track)}.mp3`;
 }
 
+/** The mini player of a track, `audioNN`, in its look and with its bar's width. */
+export function miniPlayer(track: number, look: MiniLook, barWidth: number): Widget {
+  return { kind: 'mini-player', track: { id: `audio${pad2(track)}`, src: trackFile(track) }, look, barWidth };
+}
+
 export interface LaterPanelInput {
   n: number;
   launcher: [icon: LauncherIcon, tooltip: string, top: number, left: number];
@@ -80,6 +96,8 @@ export interface LaterPanelInput {
   box: [width: number, height: number];
   widgets: Widget[];
   player?: Widget;
+  /** What lies in the panel beside the box and the row: a pop-up over the whole panel. */
+  flow?: PanelItem[];
   /** The row's buttons before Print and Close, or Close alone. */
   buttons: ButtonDecl[] | 'close-only';
 }
@@ -108,6 +126,7 @@ export function laterPanel(page: number, p: LaterPanelInput): ActivityDecl {
         },
       },
       ...(p.player ? [p.player] : []),
+      ...(p.flow ?? []),
       { kind: 'buttons', buttons: p.buttons === 'close-only' ? [closeButton(`ov${nn}`)] : [...p.buttons, printButton(), closeButton(`ov${nn}`)] },
     ],
   });

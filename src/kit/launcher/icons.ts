@@ -15,6 +15,8 @@ const DRAWINGS: Record<LauncherIcon, string> = {
     '<circle cx="19" cy="5" r="1.6"/><circle cx="19" cy="12" r="1.6"/><circle cx="19" cy="19" r="1.6"/>' +
     '<path d="M6.6 5l10.8 14M6.6 12l10.8-7M6.6 19l10.8-7"/>',
   'match-arrows': '<path d="M4 8h14l-3-3"/><path d="M20 16H6l3 3"/>',
+  // Two arrows that cross on their way to the far corners.
+  'match-crossed': '<path d="M4 19L20 5"/><path d="M14.5 5H20v5.5"/><path d="M4 5l16 14"/><path d="M20 13.5V19h-5.5"/>',
   'match-link': '<path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1"/><path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1"/>',
   tick: '<path d="M4.5 12.5l5 5L19.5 7"/>',
 };
