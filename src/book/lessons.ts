@@ -64,6 +64,8 @@ import { page078 } from './m2/page078';
 import { page079 } from './m2/page079';
 import { page086 } from './m3/page086';
 import { page087 } from './m3/page087';
+import { page090 } from './m3/page090';
+import { page095 } from './m3/page095';
 import { page097 } from './m3/page097';
 
 /** The lesson pages with activities, one module per page under m1/ … m4/. */
@@ -133,5 +135,7 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page079,
   page086,
   page087,
+  page090,
+  page095,
   page097,
 ];

@@ -48,7 +48,7 @@ export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
 };
 
 /** The list classes of the book: the early `q-select` lists keep their key like the early fields. */
-export type ListClass = 'q-select' | 'tbl-select' | 'act-select' | 'c-select' | 'title-select';
+export type ListClass = 'q-select' | 'tbl-select' | 'act-select' | 'c-select' | 'title-select' | 'activity-select';
 
 export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
   'q-select': 'data-answer',
@@ -56,6 +56,7 @@ export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
   'act-select': 'data-ans',
   'c-select': 'data-ans',
   'title-select': 'data-ans',
+  'activity-select': 'data-ans',
 };
 
 export function isListClass(c: FieldClass | ListClass): c is ListClass {

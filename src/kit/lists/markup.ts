@@ -48,10 +48,10 @@ export interface FreeLists extends ListsBase {
 /**
  * A table of rows, each a prompt and a list: `quiz-table` (prompt, then the list in a bar with
  * its own arrow), `select-table` (the list, then its description), `act-table` (prompt, then
- * the list).
+ * the list), `activity-table` (a bold prompt, then the list filling its cell).
  */
 export interface TableLists extends ListsBase {
-  placement: 'quiz-table' | 'select-table' | 'act-table';
+  placement: 'quiz-table' | 'select-table' | 'act-table' | 'activity-table';
   /** Over the picture at this offset; in the panel's flow, centred, without one. */
   at?: readonly [number, number];
   width?: number;
@@ -59,7 +59,7 @@ export interface TableLists extends ListsBase {
   listWidth?: number;
   /** Height of each list. */
   listHeight?: number;
-  rows: readonly (ListKey & { prompt: string })[];
+  rows: readonly (ListKey & { prompt: string; id?: string })[];
 }
 
 /**
@@ -117,6 +117,7 @@ function tableRow(w: TableLists, row: TableLists['rows'][number]): Html {
     case 'select-table':
       return h('tr', {}, h('td', { class: 'list-cell', style: cellStyle }, list), h('td', { class: 'text-cell' }, row.prompt));
     case 'act-table':
+    case 'activity-table':
       return h('tr', {}, h('td', { class: 'text-cell' }, row.prompt), h('td', { class: 'list-cell', style: cellStyle }, list));
   }
 }

@@ -6,7 +6,7 @@ import type { LessonPage } from '../types';
 import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, LATER_LOOKS_FROM } from '../ink';
 
 const BASE = `
-.img-wrap>.act-select,.img-wrap>.tbl-select,.img-wrap>.c-select{position:absolute}
+.img-wrap>.act-select,.img-wrap>.tbl-select,.img-wrap>.c-select,.img-wrap>.activity-select{position:absolute}
 .act-select,.tbl-select,.c-select{box-sizing:border-box;margin:0;padding:0 4px;font:inherit;font-size:13px;color:${INK};background:#fff;border:1.5px solid ${LINE};border-radius:4px;outline:none}
 .act-select:focus,.tbl-select:focus,.q-select:focus,.c-select:focus{border-color:var(--teal)}
 .quiz-table{border-collapse:separate;border-spacing:0 8px;margin:8px auto}
@@ -44,6 +44,15 @@ const TEAL = `
 const HEADINGS = `.title-select{box-sizing:border-box;margin:0;height:26px;padding:0 4px;outline:none;${TEAL_FRAME}}
 .title-select:focus{${TEAL_FOCUS}}`;
 
+/** Module 3's lists in the teal frame, and its table of bordered cells on a nearly opaque white. */
+const ACTIVITY = `
+.activity-select{box-sizing:border-box;margin:0;height:22px;padding:0 2px;${TEAL_FRAME};outline:none}
+.activity-select:focus{${TEAL_FOCUS}}
+.activity-table{border-collapse:collapse}
+.activity-table td{padding:4px 6px;font-family:${ARIAL};font-size:12px;color:${INK};vertical-align:middle;background:rgba(255,255,255,.95);border:1px solid #c9d3d8}
+.activity-table .text-cell{font-weight:700}
+`;
+
 /** The lists' looks, and the marks of the list classes the page uses, in text blocks too. */
 export function listStyle(page: LessonPage): string {
   const classes = widgetsOn(page).flatMap((w) =>
@@ -51,5 +60,7 @@ export function listStyle(page: LessonPage): string {
   );
   const later = page.page >= LATER_LOOKS_FROM ? TEAL : '';
   const headings = classes.includes('title-select') ? HEADINGS : '';
-  return [BASE, later, page.page === 26 ? DENSE_QUIZ_TABLE : '', headings, markStyle(classes.sort(), page.page)].join('\n');
+  const activity = classes.includes('activity-select') ? ACTIVITY : '';
+  return [BASE, later, activity, page.page === 26 ? DENSE_QUIZ_TABLE : '', headings, markStyle(classes.sort(), page.page)].join('
+');
 }
