@@ -84,3 +84,23 @@ test('page 097: at 3 s both first windows are lit, at the end none; a close ligh
   await expect(page.locator('#ov01 .activity-btns .abtn')).toHaveText(['Close']);
   expect(errors).toEqual([]);
 });
+
+test('page 090: the 704 px panel stands out 9.5 px past each side of the book', async ({ page }) => {
+  await page.goto(bookUrl(90));
+  const overlay = await openPanel(page, 1);
+  const [panel, book] = [(await overlay.locator('.activity-panel').boundingBox())!, (await page.locator('#book').boundingBox())!];
+  expect(panel.width).toBe(704);
+  expect(book.x - panel.x).toBeCloseTo(9.5, 1);
+  expect(panel.x + panel.width - (book.x + book.width)).toBeCloseTo(9.5, 1);
+});
+
+test('page 095: a list left on "Select" stays unmarked beside a right and a wrong one', async ({ page }) => {
+  await page.goto(bookUrl(95));
+  const overlay = await openPanel(page, 1);
+  const lists = overlay.locator('.activity-table select');
+  await fillItem(lists.nth(0), 'Conversation 4');
+  await fillItem(lists.nth(1), 'Conversation 1');
+  await overlay.locator('.abtn.check').click();
+  expect([await verdict(lists.nth(0)), await verdict(lists.nth(1)), await verdict(lists.nth(2))]).toEqual(['right', 'wrong', 'unmarked']);
+  await expect(overlay.locator('#sel1')).toHaveAttribute('data-ans', 'Conversation 4');
+});
