@@ -15,7 +15,7 @@ const PLACES: [left: number, top: number][] = [
 ];
 
 /** Lesson 2: five texts about a town, each given its statement from a list; the panel is wider than the book. */
-export const page090 = laterLessonPage(PAGE, { colours: 'printer' }, [
+export const page090 = laterLessonPage(PAGE, { printColours: 'printer' }, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['read', 'Read Activity', 430, 55],

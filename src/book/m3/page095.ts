@@ -14,7 +14,7 @@ const TOPICS: [prompt: string, key: string][] = [
 ];
 
 /** Lesson 3: five topics, each given its conversation while the dark player plays. Any close stops the track. */
-export const page095 = laterLessonPage(PAGE, { colours: 'printer' }, [
+export const page095 = laterLessonPage(PAGE, { printColours: 'printer' }, [
   laterPanel(PAGE, {
     n: 1,
     launcher: ['listen', 'Listen Activity', 100, 65],
