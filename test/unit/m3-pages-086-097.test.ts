@@ -80,7 +80,7 @@ test('pages 090 and 095: five lists sel1 to sel5 whose keys are options', () => 
   for (const page of [90, 95]) {
     const lists = only(activity(page, 'ov01'), 'lists');
     const items = lists.placement === 'free' ? lists.lists : lists.rows;
-    assert.deepEqual(items.map((l) => l.id), ['sel1', 'sel2', 'sel3', 'sel4', 'sel5'], `page ${page}`);
+    assert.deepEqual(items.map((l) => ('id' in l ? l.id : undefined)), ['sel1', 'sel2', 'sel3', 'sel4', 'sel5'], `page ${page}`);
     assert.equal(lists.options.length, 5);
   }
 });
