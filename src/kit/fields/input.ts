@@ -15,6 +15,8 @@ export interface InputSpec {
   /** The text size in px, where the field's set has its own. */
   textSize?: number;
   bold?: boolean;
+  /** The bottom line's thickness in px, where it differs from the class's. */
+  underline?: number;
 }
 
 /** One empty answer field with its key; no hint text, the length its only limit. */
@@ -27,6 +29,7 @@ export function answerInput(s: InputSpec): Html {
     s.align !== undefined && s.align !== info.align && `text-align:${s.align}`,
     s.textSize !== undefined && `font-size:${s.textSize}px`,
     s.bold && 'font-weight:700',
+    s.underline !== undefined && `border-bottom-width:${s.underline}px`,
   );
   return h('input', {
     type: 'text',

@@ -61,6 +61,5 @@ export function listStyle(page: LessonPage): string {
   const later = page.page >= LATER_LOOKS_FROM ? TEAL : '';
   const headings = classes.includes('title-select') ? HEADINGS : '';
   const activity = classes.includes('activity-select') ? ACTIVITY : '';
-  return [BASE, later, activity, page.page === 26 ? DENSE_QUIZ_TABLE : '', headings, markStyle(classes.sort(), page.page)].join('
-');
+  return [BASE, later, activity, page.page === 26 ? DENSE_QUIZ_TABLE : '', headings, markStyle(classes.sort(), page.page)].join('\n');
 }

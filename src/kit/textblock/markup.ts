@@ -47,6 +47,8 @@ interface BlockAnswers extends Grading {
 export interface BlockInputs extends BlockAnswers {
   class: FieldClass;
   maxLength?: number;
+  /** The bottom line's thickness in px, where the block draws it otherwise than its class. */
+  underline?: number;
 }
 
 /** Lists in the block's sentences, all offering the same choices. */
@@ -105,7 +107,7 @@ function renderRuns(w: TextBlockWidget, runs: readonly Run[]): (Html | string | 
       const style = styleAttr(width !== undefined && `width:${width}px`, f.height !== undefined && `height:${f.height}px`, textLookStyle({ size: f.textSize, bold: f.bold }));
       return selectMarkup(f, r.key, style, { id: r.id, more: r.more });
     }
-    return answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width, height: f.height, textSize: f.textSize, bold: f.bold });
+    return answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width, height: f.height, textSize: f.textSize, bold: f.bold, underline: f.underline });
   });
 }
 
