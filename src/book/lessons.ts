@@ -64,8 +64,12 @@ import { page078 } from './m2/page078';
 import { page079 } from './m2/page079';
 import { page086 } from './m3/page086';
 import { page087 } from './m3/page087';
+import { page089 } from './m3/page089';
 import { page090 } from './m3/page090';
+import { page091 } from './m3/page091';
+import { page092 } from './m3/page092';
 import { page095 } from './m3/page095';
+import { page096 } from './m3/page096';
 import { page097 } from './m3/page097';
 
 /** The lesson pages with activities, one module per page under m1/ … m4/. */
@@ -135,7 +139,11 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page079,
   page086,
   page087,
+  page089,
   page090,
+  page091,
+  page092,
   page095,
+  page096,
   page097,
 ];

@@ -9,6 +9,7 @@ import { backdropPoint, closeBy, openActivity, overlayOf, press } from '../suppo
 import {
   CHOICE_MARKS,
   CHOICE_OPTIONS,
+  checkSounds,
   clickedChoices,
   instantGroups,
   judged,
@@ -82,7 +83,10 @@ async function expectShown(item: Locator, shown: boolean, what: string): Promise
 
 /** The answer shown or hidden, and where its two buttons take turns, only the one that changes that visible. */
 async function expectReveal(page: Page, r: Reveal, shown: boolean, what: string): Promise<void> {
-  await expectShown(page.locator(r.item), shown, `${r.item} ${what}`);
+  if (r.flag) {
+    const flagged = new RegExp(`\\b${r.flag}\\b`);
+    await (shown ? expect(page.locator(r.item), `${r.item} ${what}`) : expect(page.locator(r.item), `${r.item} ${what}`).not).toHaveClass(flagged);
+  } else await expectShown(page.locator(r.item), shown, `${r.item} ${what}`);
   if (!r.turns) return;
   await expectShown(page.locator(r.show), !shown, `${r.show} ${what}`);
   await expectShown(page.locator(r.hide), shown, `${r.hide} ${what}`);
@@ -299,6 +303,12 @@ async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise
   }
 }
 
+/** The one feedback sound a Check played: `which` plays, the other does not. */
+async function expectSound(page: Page, sounds: { right: string; wrong: string }, which: 'right' | 'wrong', what: string): Promise<void> {
+  const playing = await page.evaluate((ids) => ids.map((id) => !(document.getElementById(id) as HTMLAudioElement).paused), [sounds.right, sounds.wrong]);
+  expect(playing, `${what}: the ${which} sound alone`).toEqual([which === 'right', which === 'wrong']);
+}
+
 async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
   const where = `page ${pad3(def.page)} ${a.overlayId}`;
   await expectLauncher(page, a);
@@ -310,10 +320,12 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
   const checkable = buttonSelector(a, 'check') !== undefined;
   const clearable = buttonSelector(a, 'clear') !== undefined;
   const bank = wordBankOf(a);
+  const sounds = checkSounds(def, a);
   if (solvable) {
     await press(page, a, 'solve');
     if (checkable) await press(page, a, 'check');
     expect(await marksIn(page, a), `${where}: Solve then Check`).toEqual({ correct: j.items, incorrect: 0 });
+    if (sounds && checkable) await expectSound(page, sounds, 'right', `${where}: Solve then Check`);
     await expectSolveFits(page, a, where);
     await expect(overlayOf(page, a).locator('.connect-line'), `${where}: the key's lines`).toHaveCount(keyLines(a));
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Solve`);
@@ -353,6 +365,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     if (checkable) {
       await press(page, a, 'check');
       expect(await marksIn(page, a), `${where}: Clear then Check`).toEqual({ correct: 0, incorrect: j.wrongWhenEmpty });
+      if (sounds) await expectSound(page, sounds, 'wrong', `${where}: Clear then Check`);
       for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Clear then Check`);
     }
   }

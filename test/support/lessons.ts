@@ -39,6 +39,9 @@ function judgedBy(w: Widget): Judged {
     // A right box left unticked is marked wrong.
     case 'checkbox-set':
       return { items: w.right.length, wrongWhenEmpty: w.right.length };
+    // Check marks every zone's icon, a cross on an empty zone.
+    case 'icon-bank':
+      return { items: w.zones.length, wrongWhenEmpty: w.zones.length };
     case 'drag-match':
     case 'click-match':
       return { items: Object.keys(w.key).length, wrongWhenEmpty: 0 };
@@ -107,13 +110,16 @@ export interface Reveal {
   turns?: boolean;
   /** The activity's Clear hides the shown answer. */
   clear?: string;
+  /** Shown by this flag: the item fades and stays laid out, so it is never hidden from view. */
+  flag?: string;
 }
 
 /** The reveals a reader works by their own buttons; those that Check, Solve and Clear drive are `judgingReveals`. */
 export function reveals(a: ActivityDecl): Reveal[] {
   return widgetsOf(a).flatMap((w): Reveal[] => {
     if (w.kind === 'show-text') {
-      return [{ item: `#${w.id ?? 'popText'}`, show: buttonSelector(a, 'show-text')!, hide: `#${w.closeId ?? 'btnClosePop'}` }];
+      const flag = w.place === 'panel' ? { flag: 'show' } : {};
+      return [{ item: `#${w.id ?? 'popText'}`, show: buttonSelector(a, 'show-text')!, hide: `#${w.closeId ?? 'btnClosePop'}`, ...flag }];
     }
     if (w.kind !== 'answer' || w.by === 'judging') return [];
     if (w.by === 'toggle') {
@@ -140,6 +146,11 @@ export function typingRule(a: ActivityDecl): RuleName | undefined {
 export function wordBankOf(a: ActivityDecl): { words: readonly string[]; zoneKeys: string[] } | undefined {
   const bank = widgetsOf(a).find((w) => w.kind === 'word-bank');
   return bank?.kind === 'word-bank' ? { words: bank.words, zoneKeys: bank.zones.map((z) => z.key) } : undefined;
+}
+
+/** The feedback sounds whose Check plays one of them: the right one when all is right, the wrong one else. */
+export function checkSounds(def: LessonPage, a: ActivityDecl): { right: string; wrong: string } | undefined {
+  return def.feedback && widgetsOf(a).some((w) => w.kind === 'icon-bank') ? { right: def.feedback.right, wrong: def.feedback.wrong } : undefined;
 }
 
 export function judgingReveals(a: ActivityDecl): string[] {
