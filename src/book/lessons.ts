@@ -71,6 +71,14 @@ import { page092 } from './m3/page092';
 import { page095 } from './m3/page095';
 import { page096 } from './m3/page096';
 import { page097 } from './m3/page097';
+import { page109 } from './m3/page109';
+import { page110 } from './m3/page110';
+import { page111 } from './m3/page111';
+import { page112 } from './m3/page112';
+import { page114 } from './m3/page114';
+import { page115 } from './m3/page115';
+import { page116 } from './m3/page116';
+import { page117 } from './m3/page117';
 
 /** The lesson pages with activities, one module per page under m1/ … m4/. */
 export const LESSON_PAGES: readonly LessonPage[] = [
@@ -146,4 +154,12 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page095,
   page096,
   page097,
+  page109,
+  page110,
+  page111,
+  page112,
+  page114,
+  page115,
+  page116,
+  page117,
 ];

@@ -1,0 +1,83 @@
+import { idButtons } from '../../kit';
+import { laterLessonPage } from '../m2/laterPanels';
+import { m3Panel } from './panels';
+
+const PAGE = 111;
+
+// Stand-in course text: how often people do things, and a day in Leo's life.
+const HOW_OFTEN = ['always', 'usually', 'often', 'sometimes', 'hardly ever', 'never', 'every day', 'once a week'];
+/** The fifth list's own choice: "once a week" worded another way, and that list's key. */
+export const SECOND_WORDING = 'one time a week';
+export const HEADINGS = ['A busy morning', 'Lunch in the park', 'After school', 'A quiet evening', 'Plans for Saturday'];
+
+/**
+ * Lesson 7: six sentences with a list each, in a text the picture box cuts off below its sixth
+ * line; and a reading whose paragraphs take their headings from lists.
+ */
+export const page111 = laterLessonPage(PAGE, {}, [
+  m3Panel({
+    n: 1,
+    name: 'Write',
+    launcher: ['write', 'Write Activity', 95, 55],
+    width: 629,
+    picture: 159,
+    box: [597, 413],
+    widgets: [
+      {
+        kind: 'text-block',
+        class: 'write-container',
+        at: [73, 67],
+        width: 480,
+        box: { height: 413, padding: [6, 10], fill: 94 },
+        text: { size: 13, lineHeight: 1.8 },
+        lists: { class: 'act-select', placeholder: 'Select', options: HOW_OFTEN, rule: 'exact-strict', height: 22, textSize: 12 },
+        content: [
+          ['a. I ', { listKey: 'usually', id: 'wSel1' }, ' get up at seven on school days.'],
+          ['b. Mia ', { listKey: 'never', id: 'wSel2' }, ' eats meat: she is a vegetarian.'],
+          ['c. We have English ', { listKey: 'every day', id: 'wSel3' }, ', from Monday to Friday.'],
+          ['d. They ', { listKey: 'hardly ever', id: 'wSel4' }, ' watch TV, only at weekends.'],
+          ['e. He goes swimming ', { listKey: SECOND_WORDING, id: 'wSel5', more: [SECOND_WORDING] }, ', on Saturdays.'],
+          ['f. I ', { listKey: 'sometimes', id: 'wSel6' }, ' walk to school when it is sunny.'],
+        ],
+      },
+    ],
+    buttons: idButtons('W'),
+  }),
+  m3Panel({
+    n: 2,
+    name: 'Read',
+    launcher: ['read', 'Read Activity', 60, 325],
+    width: 692,
+    picture: 160,
+    box: [660, 559],
+    widgets: [
+      {
+        kind: 'text-block',
+        class: 'read-container',
+        at: [49, 145],
+        width: 588,
+        box: { height: 380, padding: 12, fill: 96 },
+        text: { size: 11, lineHeight: 1.45 },
+        lists: { class: 'title-select', placeholder: 'Select heading', options: HEADINGS, rule: 'exact-strict', height: 26, textSize: 11 },
+        content: [
+          {
+            kind: 'columns',
+            columns: [
+              [
+                { lines: [['Hi, I am Leo. I am thirteen and I live in a small town by the sea with my parents and my sister.']] },
+                { heading: { listKey: 'A busy morning', id: 'rInp1' }, lines: [['I get up at half past six, have a quick shower and run to the bus stop. The bus is often late!']] },
+                { heading: { listKey: 'Lunch in the park', id: 'rInp2' }, lines: [["At one o'clock I eat a sandwich in the park with my friends Tom and Sara."]] },
+              ],
+              [
+                { heading: { listKey: 'After school', id: 'rInp3' }, lines: [['At four I play football or I do my homework in the library.']] },
+                { heading: { listKey: 'A quiet evening', id: 'rInp4' }, lines: [['After dinner I read a book or listen to music, and I go to bed at ten.']] },
+                { heading: { listKey: 'Plans for Saturday', id: 'rInp5' }, lines: [['On Saturday I want to visit my grandparents in the mountains.']] },
+              ],
+            ],
+          },
+        ],
+      },
+    ],
+    buttons: idButtons('R'),
+  }),
+]);

@@ -1,0 +1,130 @@
+import { button, idButtons, type ChoiceRun } from '../../kit';
+import { laterLessonPage } from '../m2/laterPanels';
+import { m3Panel } from './panels';
+
+const PAGE = 112;
+
+// Stand-in course text: a call to a sports centre, a free plan of the week, and modal verbs.
+const CALL = ['tennis', 'at the pool', 'six pounds', 'trainers'];
+const FIELD_TOP = 63;
+const FIELD_STEP = (143 - 63) / (CALL.length - 1);
+
+const QUESTIONS: [prompt: string, options: [string, string, string], right: number][] = [
+  ['Where is Kate?', ['at home', 'at school', 'at the station'], 1],
+  ['What time does the class start?', ['at five', 'at six', 'at seven'], 3],
+  ['Who is the teacher?', ['Mr Brown', 'Mrs Lee', 'Ms Ford'], 2],
+  ['What must Kate bring?', ['a towel', 'a racket', 'a ball'], 2],
+  ['How does she get there?', ['by bus', 'by bike', 'on foot'], 1],
+];
+const GROUP_TOPS = [60, 160, 260];
+
+const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
+export const MODALS: ChoiceRun[][] = [
+  ['a. You ', { options: [opt('must', true), opt('mustn\u2019t')] }, ' wear a helmet when you ride a bike.'],
+  ['b. We ', { options: [opt('can\u2019t'), opt('can', true)] }, ' swim here: the water is clean.'],
+  ['c. You ', { options: [opt('shouldn\u2019t', true), opt('should')] }, ' eat so many sweets.'],
+  ['d. ', { options: [opt('Could', true), opt('Must')] }, ' I open the window, please?'],
+  ['e. She ', { options: [opt('can', true), opt('cans')] }, ' speak three languages.'],
+  ['f. We ', { options: [opt('has to'), opt('have to', true)] }, ' wear a uniform at school.'],
+  ['g. They ', { options: [opt('mustn\u2019t', true), opt('don\u2019t must')] }, ' be late for the exam.'],
+];
+
+// The plan's free fields: seven days of three lines each, inside the band the answer picture covers.
+const DAY_LEFTS = Array.from({ length: 7 }, (_, d) => 20 + d * 88);
+const LINE_TOPS = [160, 190, 220];
+
+/**
+ * Lesson 7: two listenings on one track, each panel with its own control; a plan under a model
+ * answer; and modal verbs judged with a sound on every click. Any close lets the track and the
+ * sounds play on while the panel shrinks, then stops them.
+ */
+export const page112 = {
+  ...laterLessonPage(PAGE, { feedback: { right: 'sfxRight', wrong: 'sfxWrong' } }, [
+    m3Panel({
+      n: 1,
+      launcher: ['listen', 'Listen Activity 1', 100, 60],
+      width: 685,
+      picture: 161,
+      box: [653, 172],
+      widgets: [
+        {
+          kind: 'fields',
+          class: 'solid-input',
+          rule: 'lower-strict',
+          size: [120, 18],
+          fields: CALL.map((key, i) => ({ at: [525, Math.round(FIELD_TOP + i * FIELD_STEP)] as const, key, id: `in1_${i + 1}`, prompt: `${i + 1}.` })),
+        },
+      ],
+      player: { kind: 'shared-control', track: 'audio56', number: 1, look: 'dark' },
+      buttons: idButtons('01'),
+    }),
+    m3Panel({
+      n: 2,
+      launcher: ['listen', 'Listen Activity 2', 180, 60],
+      width: 643,
+      picture: 162,
+      box: [611, 342],
+      widgets: [
+        {
+          kind: 'choice-group',
+          class: 'custom-radio',
+          key: 'correct',
+          groups: QUESTIONS.map(([, options, right], g) => ({
+            name: `rGroup${g + 1}`,
+            options: options.map((prompt, o) => ({ at: [g < 3 ? 43 : 358, GROUP_TOPS[g % 3]! + o * 24] as const, prompt })),
+            right,
+          })),
+        },
+      ],
+      player: { kind: 'shared-control', track: 'audio56', number: 2, look: 'dark' },
+      buttons: idButtons('02'),
+    }),
+    m3Panel({
+      n: 3,
+      launcher: ['write', 'Write Activity 3', 420, 60],
+      width: 679,
+      picture: 163,
+      box: [647, 286],
+      widgets: [
+        {
+          kind: 'free-fields',
+          cls: 'rect-input',
+          look: 'thin-teal',
+          width: 72,
+          height: 18,
+          numberedKeys: true,
+          fields: DAY_LEFTS.flatMap((left) => LINE_TOPS.map((top) => ({ left, top }))),
+        },
+        { kind: 'answer', id: 'ansImg163b', cls: 'answer-overlay-img', picture: 'images/163b.jpg', width: 647, height: 94, place: { left: 0, top: 153 }, look: 'floating', by: 'pair', clearHides: true },
+      ],
+      buttons: [
+        button('show-answer', { id: 'btnShowAns03' }, { role: 'show' }),
+        button('hide-answer', { id: 'btnHideAns03' }, { role: 'hide' }),
+        button('clear', { id: 'btnClear03' }),
+      ],
+    }),
+    m3Panel({
+      n: 4,
+      launcher: ['write', 'Write Activity 4', 590, 60],
+      width: 622,
+      picture: 164,
+      box: [590, 289],
+      widgets: [
+        {
+          kind: 'clickable-choice',
+          form: 'choice-btn',
+          class: 'interactive-text-box',
+          at: [50, 49],
+          width: 490,
+          box: { height: 200, padding: 4 },
+          scope: 'page',
+          text: { size: 12, lineHeight: 1.7 },
+          lines: MODALS,
+        },
+      ],
+      buttons: [button('clear', { id: 'btnClear04' })],
+    }),
+  ]),
+  sharedTracks: [{ id: 'audio56', src: 'audios/56.mp3' }],
+  feedbackIn: 'ov04',
+};
