@@ -5,12 +5,14 @@ import { buttonSelector } from '../../src/kit/buttons/handle';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
-import { backdropPoint, closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
+import { backdropPoint, clickCloser, closeBy, openActivity, overlayOf, press, settleClosed } from '../support/lessonPanels';
 import {
   CHOICE_MARKS,
   CHOICE_OPTIONS,
   checkSounds,
+  clearSilences,
   clickedChoices,
+  instantBoxes,
   instantGroups,
   judged,
   judgingReveals,
@@ -268,10 +270,26 @@ async function watchWindowsAtClose(page: Page, rects: readonly string[]): Promis
   return () => page.evaluate(() => (window as unknown as { litAtClose?: string[] }).litAtClose ?? ['(no click seen)']);
 }
 
+/** The close's stops, done once the fade is over: the listed tracks paused at 0, every other still playing. */
+async function expectStops(page: Page, tracks: readonly Track[], stopped: Set<Track>, done: boolean, what: string): Promise<void> {
+  const states = await page.locator('audio').evaluateAll((els) => (els as HTMLAudioElement[]).map((t) => ({ paused: t.paused, time: t.currentTime })));
+  for (const [i, t] of tracks.entries()) {
+    const which = `${t.id || `track ${i + 1}`} ${what}`;
+    if (done && stopped.has(t)) {
+      expect(states[i], which).toEqual({ paused: true, time: 0 });
+      await expectPlayerAtStart(page, t, which);
+    } else expect(states[i]!.paused, which).toBe(false);
+  }
+}
+
+/** The timer that hides a closing overlay. */
+const FADE_MS = 500;
+
 /**
- * Each way of closing stops exactly the tracks the page's close behaviour names, and no other,
- * switches off the windows it names and hides the answers it names. A panel that covers the whole
- * book leaves no backdrop to click.
+ * Each way of closing stops exactly the tracks the page's close behaviour names, and no other: at
+ * once right after the click, or after the fade, still sounding 1 ms before the overlay hides; it
+ * switches off the windows it names and hides the answers it names. A panel that
+ * covers the whole book leaves no backdrop to click.
  */
 async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
   const tracks = await tracksOn(page);
@@ -286,19 +304,20 @@ async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise
     if (tracks.length > 0) await playAll(page);
     for (const id of answers) await page.locator(`#${id}`).evaluate((el) => el.classList.add('show'));
     const litAtClose = rects.length > 0 ? await watchWindowsAtClose(page, rects) : undefined;
-    await closeBy(page, a, route);
+    await clickCloser(page, a, route);
+    if (tracks.length > 0) {
+      const stopped = new Set(stoppedTracks(def.close, a, route, tracks));
+      const what = `after closing ${a.overlayId} by ${route}`;
+      if (def.close.when === 'after-fade') {
+        await page.clock.runFor(FADE_MS - 1);
+        await expectStops(page, tracks, stopped, false, `${FADE_MS - 1} ms ${what}`);
+        await page.clock.runFor(1);
+      }
+      await expectStops(page, tracks, stopped, true, what);
+    }
+    await settleClosed(page, a, route);
     if (litAtClose) expect(await litAtClose(), `windows lit as ${a.overlayId} closes by ${route}`).toEqual([]);
     for (const id of answers) await expectShown(page.locator(`#${id}`), false, `#${id} after closing ${a.overlayId} by ${route}`);
-    if (tracks.length === 0) continue;
-    const stopped = new Set(stoppedTracks(def.close, a, route, tracks));
-    const states = await page.locator('audio').evaluateAll((els) => (els as HTMLAudioElement[]).map((t) => ({ paused: t.paused, time: t.currentTime })));
-    for (const [i, t] of tracks.entries()) {
-      const what = `${t.id || `track ${i + 1}`} after closing ${a.overlayId} by ${route}`;
-      if (stopped.has(t)) {
-        expect(states[i], what).toEqual({ paused: true, time: 0 });
-        await expectPlayerAtStart(page, t, what);
-      } else expect(states[i]!.paused, what).toBe(false);
-    }
     await stillAll(page);
   }
 }
@@ -307,6 +326,27 @@ async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise
 async function expectSound(page: Page, sounds: { right: string; wrong: string }, which: 'right' | 'wrong', what: string): Promise<void> {
   const playing = await page.evaluate((ids) => ids.map((id) => !(document.getElementById(id) as HTMLAudioElement).paused), [sounds.right, sounds.wrong]);
   expect(playing, `${what}: the ${which} sound alone`).toEqual([which === 'right', which === 'wrong']);
+}
+
+/** Ticks every box, each marked by its key at once with its own sound. */
+async function tickBoxes(page: Page, def: LessonPage, a: ActivityDecl, where: string): Promise<void> {
+  for (const b of instantBoxes(a)) {
+    const box = overlayOf(page, a).locator(`.custom-check[data-id="${b.id}"]`);
+    await box.check();
+    await expect(box, `${where}: box ${b.id} ticked`).toHaveClass(b.right ? /\bcorrect\b/ : /\bincorrect\b/);
+    const [heard, cut] = b.right ? [def.feedback!.right, def.feedback!.wrong] : [def.feedback!.wrong, def.feedback!.right];
+    expect(await soundState(page, heard), `${where}: box ${b.id} sounds ${heard}`).toBe('sounding');
+    expect(await soundState(page, cut), `${where}: box ${b.id} leaves ${cut} still`).toBe('still');
+  }
+}
+
+/** A feedback sound started (playing, or already through its short chime), or paused at its start. */
+function soundState(page: Page, id: string): Promise<'sounding' | 'still' | 'elsewhere'> {
+  return page.locator(`#${id}`).evaluate((el) => {
+    const s = el as HTMLAudioElement;
+    if (!s.paused || s.ended) return 'sounding';
+    return s.currentTime === 0 ? 'still' : 'elsewhere';
+  });
 }
 
 async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
@@ -343,6 +383,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
       expect(await marksIn(page, a), `${where}: the right option of ${g.name} chosen`).toEqual({ correct: 1, incorrect: 0 });
     }
     await clickRightChoices(page, a, where);
+    await tickBoxes(page, def, a, where);
     await fillIn(page, a);
   }
 
@@ -360,6 +401,9 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     await press(page, a, 'clear');
     await expectEmpty(page, a, 'Clear');
     if (bank) expect(await bankWords(page, a), `${where}: the bank after Reset`).toEqual(bank.words);
+    if (clearSilences(a)) {
+      for (const id of [def.feedback!.right, def.feedback!.wrong]) expect(await soundState(page, id), `${where}: ${id} after Clear`).toBe('still');
+    }
     for (const r of clearedReveals) await expectReveal(page, r, false, 'after Clear');
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), false, `${r} after Clear`);
     if (checkable) {

@@ -57,7 +57,8 @@ export async function backdropPoint(overlay: Locator): Promise<{ x: number; y: n
   return point && { x: point[0]!, y: point[1]! };
 }
 
-export async function closeBy(page: Page, a: ActivityDecl, route: CloseRoute): Promise<void> {
+/** The reader's click that closes the panel, the clock not yet moved on. */
+export async function clickCloser(page: Page, a: ActivityDecl, route: CloseRoute): Promise<void> {
   const overlay = overlayOf(page, a);
   if (route === 'x') await overlay.locator('.activity-close').first().click();
   else if (route === 'close') await rowButton(page, a, 'close')!.click();
@@ -66,7 +67,16 @@ export async function closeBy(page: Page, a: ActivityDecl, route: CloseRoute): P
     if (!point) throw new Error(`${a.overlayId}: the panel leaves no backdrop to click`);
     await overlay.click({ position: point });
   }
+}
+
+/** The panel is hidden once its fade is over. */
+export async function settleClosed(page: Page, a: ActivityDecl, route: CloseRoute): Promise<void> {
   await page.clock.runFor(SETTLE_MS);
-  await expect(overlay, `${a.overlayId} closed by ${route}`).not.toHaveClass(/\bshow\b/);
+  await expect(overlayOf(page, a), `${a.overlayId} closed by ${route}`).not.toHaveClass(/\bshow\b/);
+}
+
+export async function closeBy(page: Page, a: ActivityDecl, route: CloseRoute): Promise<void> {
+  await clickCloser(page, a, route);
+  await settleClosed(page, a, route);
 }
 

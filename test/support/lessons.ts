@@ -69,6 +69,16 @@ export function instantGroups(a: ActivityDecl): { name: string; right: string }[
   return widgetsOf(a).flatMap((w) => (w.kind === 'instant-choice' ? [{ name: w.name, right: w.right }] : []));
 }
 
+/** The boxes judged the moment they are ticked, each by its number and whether it is right to tick. */
+export function instantBoxes(a: ActivityDecl): { id: number; right: boolean }[] {
+  return widgetsOf(a).flatMap((w) => (w.kind === 'instant-checks' ? w.boxes.map((_, i) => ({ id: i + 1, right: w.right.includes(i + 1) })) : []));
+}
+
+/** The activity's Clear silences its feedback sounds: it has boxes judged as they are ticked, or chips. */
+export function clearSilences(a: ActivityDecl): boolean {
+  return widgetsOf(a).some((w) => w.kind === 'instant-checks' || (w.kind === 'clickable-choice' && w.form === 'choice-btn'));
+}
+
 /** The alternatives judged the moment they are clicked: each group's right option, and the marks a click sets. */
 export function clickedChoices(a: ActivityDecl): { rights: string[]; marks: readonly string[] }[] {
   return widgetsOf(a).flatMap((w) => {
@@ -129,7 +139,7 @@ export function reveals(a: ActivityDecl): Reveal[] {
     const show = buttonSelector(a, 'show-answer')!;
     const hide = buttonSelector(a, 'hide-answer')!;
     if (w.by === 'swap') return [{ item: `#${w.id}`, show, hide, turns: true, clear: buttonSelector(a, 'clear') }];
-    return [{ item: `#${w.id}`, show, hide }];
+    return [{ item: `#${w.id}`, show, hide, ...(w.clearHides ? { clear: buttonSelector(a, 'clear') } : {}) }];
   });
 }
 
