@@ -20,13 +20,13 @@ const GROUP_TOPS = [60, 160, 260];
 
 const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
 export const MODALS: ChoiceRun[][] = [
-  ['a. You ', { options: [opt('must', true), opt('mustn\u2019t')] }, ' wear a helmet when you ride a bike.'],
-  ['b. We ', { options: [opt('can\u2019t'), opt('can', true)] }, ' swim here: the water is clean.'],
+  ['a. You ', { options: [opt('must', true), opt('mustn\u2019t')] }, ' wear a helmet on a bike.'],
+  ['b. We ', { options: [opt('can\u2019t'), opt('can', true)] }, ' swim here.'],
   ['c. You ', { options: [opt('shouldn\u2019t', true), opt('should')] }, ' eat so many sweets.'],
-  ['d. ', { options: [opt('Could', true), opt('Must')] }, ' I open the window, please?'],
+  ['d. ', { options: [opt('Could', true), opt('Must')] }, ' I open the window?'],
   ['e. She ', { options: [opt('can', true), opt('cans')] }, ' speak three languages.'],
-  ['f. We ', { options: [opt('has to'), opt('have to', true)] }, ' wear a uniform at school.'],
-  ['g. They ', { options: [opt('mustn\u2019t', true), opt('don\u2019t must')] }, ' be late for the exam.'],
+  ['f. We ', { options: [opt('has to'), opt('have to', true)] }, ' wear a uniform.'],
+  ['g. They ', { options: [opt('mustn\u2019t', true), opt('don\u2019t must')] }, ' be late.'],
 ];
 
 // The plan's free fields: seven days of three lines each, inside the band the answer picture covers.
