@@ -85,6 +85,8 @@ export function miniPlayer(track: number, look: MiniLook, barWidth: number): Wid
 
 export interface LaterPanelInput {
   n: number;
+  /** The activity's name where the page names it (`Write`): `ovWrite`, `launchWrite`, `actWriteWrap`. */
+  name?: string;
   launcher: [icon: LauncherIcon, tooltip: string, top: number, left: number];
   /** The launcher's icon drawn heavier (page 075's tick). */
   heavy?: boolean;
@@ -100,17 +102,21 @@ export interface LaterPanelInput {
   flow?: PanelItem[];
   /** The row's buttons before Print and Close, or Close alone. */
   buttons: ButtonDecl[] | 'close-only';
+  /** The inner space below the row, where the panel sets it apart from the page's usual. */
+  bottom?: number;
 }
 
-/** Activity `n` of page `page`, opened by `launchNN` and closed by its X, "Close" and backdrop. */
+/** Activity `n` of page `page`, opened by `launchNN` (or `launchWrite` where it has a name) and closed by its X, "Close" and backdrop. */
 export function laterPanel(page: number, p: LaterPanelInput): ActivityDecl {
-  const nn = pad2(p.n);
+  const nn = p.name ?? pad2(p.n);
   const [icon, tooltip, top, left] = p.launcher;
+  const [mTop, mRight, mBottom, mLeft] = usualMargins(page);
   return activity({
     number: p.n,
+    ...(p.name ? { overlayId: `ov${nn}`, launcherId: `launch${nn}` } : {}),
     launcher: { icon, tooltip, position: px(top, left), ...(p.heavy ? { heavy: true } : {}) },
     width: p.width,
-    margins: usualMargins(page),
+    margins: [mTop, mRight, p.bottom ?? mBottom, mLeft],
     scrollable: p.tall,
     content: [
       {

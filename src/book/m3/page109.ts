@@ -1,6 +1,5 @@
 import { idButtons, type HighlightRect } from '../../kit';
-import { laterLessonPage } from '../m2/laterPanels';
-import { m3Panel } from './panels';
+import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 109;
 
@@ -45,12 +44,12 @@ const RECTS: HighlightRect[] = PROGRAMME.map(([text, width, start, end], i) => (
  * them. Only closing the listening stops its track, once the panel has shrunk.
  */
 export const page109 = laterLessonPage(PAGE, { playersOffPrint: true }, [
-  m3Panel({
+  laterPanel(PAGE, {
     n: 1,
     name: 'Write',
     launcher: ['write', 'Write Activity', 430, 55],
     width: 430,
-    picture: 156,
+    picture: '156',
     box: [378, 459],
     widgets: [
       {
@@ -66,13 +65,13 @@ export const page109 = laterLessonPage(PAGE, { playersOffPrint: true }, [
     ],
     buttons: idButtons('W'),
   }),
-  m3Panel({
+  laterPanel(PAGE, {
     n: 2,
     name: 'Listen',
     launcher: ['listen', 'Listen Activity', 90, 330],
     width: 460,
     bottom: 14,
-    picture: 157,
+    picture: '157',
     box: [414, 439],
     widgets: [{ kind: 'highlights', cls: 'timed-rect', windows: 'data', endIncluded: true, offAtEnd: true, track: 'audios/55.mp3', rects: RECTS }],
     player: { kind: 'mini-player', track: { id: 'audio55', src: 'audios/55.mp3' }, look: 'dark', barWidth: 220 },

@@ -1,6 +1,5 @@
 import { button } from '../../kit';
-import { laterLessonPage } from '../m2/laterPanels';
-import { m3Panel } from './panels';
+import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 110;
 
@@ -23,11 +22,11 @@ const BOXES = HABITS.map(([prompt], i) => ({ at: [COLUMN_LEFTS[i % 3]!, ROW_TOPS
 /** Lesson 7: eight pictures, each box judged with its sound as it is ticked; any close cuts the sound. */
 export const page110 = {
   ...laterLessonPage(PAGE, { feedback: { right: 'sfxRight', wrong: 'sfxWrong' } }, [
-    m3Panel({
+    laterPanel(PAGE, {
       n: 1,
       launcher: ['tick', 'Check Activity', 230, 55],
       width: 571,
-      picture: 158,
+      picture: '158',
       box: [539, 614],
       widgets: [{ kind: 'instant-checks', boxes: BOXES, right: HABITS.flatMap(([, healthy], i) => (healthy ? [i + 1] : [])) }],
       buttons: [button('clear', { id: 'btnClear01' })],

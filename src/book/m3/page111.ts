@@ -1,6 +1,5 @@
 import { idButtons } from '../../kit';
-import { laterLessonPage } from '../m2/laterPanels';
-import { m3Panel } from './panels';
+import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 111;
 
@@ -15,12 +14,12 @@ export const HEADINGS = ['A busy morning', 'Lunch in the park', 'After school', 
  * line; and a reading whose paragraphs take their headings from lists.
  */
 export const page111 = laterLessonPage(PAGE, {}, [
-  m3Panel({
+  laterPanel(PAGE, {
     n: 1,
     name: 'Write',
     launcher: ['write', 'Write Activity', 95, 55],
     width: 629,
-    picture: 159,
+    picture: '159',
     box: [597, 413],
     widgets: [
       {
@@ -43,12 +42,12 @@ export const page111 = laterLessonPage(PAGE, {}, [
     ],
     buttons: idButtons('W'),
   }),
-  m3Panel({
+  laterPanel(PAGE, {
     n: 2,
     name: 'Read',
     launcher: ['read', 'Read Activity', 60, 325],
     width: 692,
-    picture: 160,
+    picture: '160',
     box: [660, 559],
     widgets: [
       {

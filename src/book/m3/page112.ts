@@ -1,6 +1,5 @@
 import { button, idButtons, type ChoiceRun } from '../../kit';
-import { laterLessonPage } from '../m2/laterPanels';
-import { m3Panel } from './panels';
+import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 112;
 
@@ -40,11 +39,11 @@ const LINE_TOPS = [160, 190, 220];
  */
 export const page112 = {
   ...laterLessonPage(PAGE, { feedback: { right: 'sfxRight', wrong: 'sfxWrong' } }, [
-    m3Panel({
+    laterPanel(PAGE, {
       n: 1,
       launcher: ['listen', 'Listen Activity 1', 100, 60],
       width: 685,
-      picture: 161,
+      picture: '161',
       box: [653, 172],
       widgets: [
         {
@@ -58,11 +57,11 @@ export const page112 = {
       player: { kind: 'shared-control', track: 'audio56', number: 1, look: 'dark' },
       buttons: idButtons('01'),
     }),
-    m3Panel({
+    laterPanel(PAGE, {
       n: 2,
       launcher: ['listen', 'Listen Activity 2', 180, 60],
       width: 643,
-      picture: 162,
+      picture: '162',
       box: [611, 342],
       widgets: [
         {
@@ -79,11 +78,11 @@ export const page112 = {
       player: { kind: 'shared-control', track: 'audio56', number: 2, look: 'dark' },
       buttons: idButtons('02'),
     }),
-    m3Panel({
+    laterPanel(PAGE, {
       n: 3,
       launcher: ['write', 'Write Activity 3', 420, 60],
       width: 679,
-      picture: 163,
+      picture: '163',
       box: [647, 286],
       widgets: [
         {
@@ -103,11 +102,11 @@ export const page112 = {
         button('clear', { id: 'btnClear03' }),
       ],
     }),
-    m3Panel({
+    laterPanel(PAGE, {
       n: 4,
       launcher: ['write', 'Write Activity 4', 590, 60],
       width: 622,
-      picture: 164,
+      picture: '164',
       box: [590, 289],
       widgets: [
         {

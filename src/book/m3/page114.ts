@@ -1,6 +1,5 @@
 import { idButtons } from '../../kit';
-import { laterLessonPage } from '../m2/laterPanels';
-import { m3Panel } from './panels';
+import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 114;
 
@@ -18,11 +17,11 @@ const FALSE_LEFT = 580;
 
 /** Lesson 8: six statements, each with its true and false radio; closing keeps every sound. */
 export const page114 = laterLessonPage(PAGE, {}, [
-  m3Panel({
+  laterPanel(PAGE, {
     n: 1,
     launcher: ['tick', 'Check Activity', 100, 70],
     width: 662,
-    picture: 165,
+    picture: '165',
     box: [630, 386],
     widgets: [
       {

@@ -1,6 +1,5 @@
 import { idButtons } from '../../kit';
-import { laterLessonPage } from '../m2/laterPanels';
-import { m3Panel } from './panels';
+import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 115;
 
@@ -22,11 +21,11 @@ const FACTS: [text: string, who: string][] = [
  */
 export const page115 = {
   ...laterLessonPage(PAGE, {}, [
-    m3Panel({
+    laterPanel(PAGE, {
       n: 1,
       launcher: ['listen', 'Listen Activity 1', 100, 65],
       width: 480,
-      picture: 166,
+      picture: '166',
       box: [448, 167],
       widgets: [
         {
@@ -39,11 +38,11 @@ export const page115 = {
       player: { kind: 'shared-control', track: 'audio57', number: 1, look: 'dark' },
       buttons: idButtons('01'),
     }),
-    m3Panel({
+    laterPanel(PAGE, {
       n: 2,
       launcher: ['listen', 'Listen Activity 2', 185, 65],
       width: 560,
-      picture: 167,
+      picture: '167',
       box: [528, 377],
       widgets: [
         {

@@ -1,6 +1,5 @@
 import { idButtons } from '../../kit';
-import { laterLessonPage } from '../m2/laterPanels';
-import { m3Panel } from './panels';
+import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 116;
 
@@ -13,11 +12,11 @@ const QUESTIONS: [options: [string, string, string], right: number, left: number
 
 /** Lesson 8: a reading taller than the book, its panel standing out past both edges unscrolled. */
 export const page116 = laterLessonPage(PAGE, {}, [
-  m3Panel({
+  laterPanel(PAGE, {
     n: 1,
     launcher: ['read', 'Read Activity', 100, 55],
     width: 676,
-    picture: 168,
+    picture: '168',
     box: [644, 731],
     widgets: [
       {

@@ -1,6 +1,5 @@
 import { idButtons } from '../../kit';
-import { laterLessonPage } from '../m2/laterPanels';
-import { m3Panel } from './panels';
+import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 117;
 
@@ -21,12 +20,12 @@ export const ORDER = ['3', '1', '5', '2', '4'];
 
 /** Lesson 8: nine questions with a gap each, and five boxes of one digit; closing keeps every sound. */
 export const page117 = laterLessonPage(PAGE, {}, [
-  m3Panel({
+  laterPanel(PAGE, {
     n: 1,
     name: 'Write',
     launcher: ['write', 'Write Activity', 305, 60],
     width: 645,
-    picture: 169,
+    picture: '169',
     box: [613, 504],
     widgets: [
       {
@@ -42,12 +41,12 @@ export const page117 = laterLessonPage(PAGE, {}, [
     ],
     buttons: idButtons('W'),
   }),
-  m3Panel({
+  laterPanel(PAGE, {
     n: 2,
     name: 'Read',
     launcher: ['read', 'Read Activity', 185, 325],
     width: 438,
-    picture: 170,
+    picture: '170',
     box: [406, 465],
     widgets: [
       {
