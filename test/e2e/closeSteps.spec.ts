@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openPaused, watchErrors } from '../support/app';
+import { watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
-import { fakeTracks, installFakeTracks } from '../support/fakeTracks';
+import { openFaked } from '../support/fakeTracks';
 import { fillWidth, litPlaces, shownIcon } from '../support/players';
 
 const AFTER_FADE = fixtureUrl('close-after-fade.html');
@@ -13,15 +13,6 @@ const flags = async (page: Page, id: string): Promise<string[]> => ((await page.
 const icon = (page: Page, button: string) => shownIcon(page, `#${button}`);
 const fill = (page: Page, id: string) => fillWidth(page, `#${id}`);
 const lit = (page: Page, selector: string) => litPlaces(page.locator(selector));
-
-/** Opens a page whose tracks are fakes with the given lengths, on a paused clock. */
-async function openFaked(page: Page, url: string, lengths: Record<string, number>) {
-  await installFakeTracks(page);
-  await openPaused(page, url);
-  const fake = fakeTracks(page);
-  for (const [track, length] of Object.entries(lengths)) await fake.metadata(track, length);
-  return fake;
-}
 
 async function open(page: Page, launcher: string): Promise<void> {
   await page.click(`#${launcher}`);

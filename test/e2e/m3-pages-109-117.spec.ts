@@ -2,19 +2,11 @@ import { test, expect, type Page } from '@playwright/test';
 import { SECOND_WORDING } from '../../src/book/m3/page111';
 import { FRIENDS } from '../../src/book/m3/page115';
 import { PAGE_HEIGHT } from '../../src/page/size';
-import { bookUrl, openPaused, watchErrors } from '../support/app';
-import { fakeTracks, installFakeTracks } from '../support/fakeTracks';
+import { bookUrl, watchErrors } from '../support/app';
+import { openFaked } from '../support/fakeTracks';
 import { fillWidth, litPlaces, shownIcon } from '../support/players';
 
 /** The page's own rules that the lesson sweep cannot tell: timings of its closes, its cut and tall panels, its odd list. */
-
-async function openFaked(page: Page, n: number, lengths: Record<string, number>) {
-  await installFakeTracks(page);
-  await openPaused(page, bookUrl(n));
-  const fake = fakeTracks(page);
-  for (const [track, length] of Object.entries(lengths)) await fake.metadata(track, length);
-  return fake;
-}
 
 async function open(page: Page, launcher: string): Promise<void> {
   await page.click(`#${launcher}`);
@@ -25,7 +17,7 @@ const lit = (page: Page) => litPlaces(page.locator('#ovListen .timed-rect'));
 
 test('page 109: the programme sounds through the shrink, then rewinds; reopened, the first window is lit; the postcard never touches it', async ({ page }) => {
   const errors = watchErrors(page);
-  const fake = await openFaked(page, 109, { '#audio55': 61 });
+  const fake = await openFaked(page, bookUrl(109), { '#audio55': 61 });
   await open(page, 'launchListen');
   await page.click('#playAudio55');
   await fake.report('#audio55', 20);
@@ -53,7 +45,7 @@ test('page 109: the programme sounds through the shrink, then rewinds; reopened,
 
 test('page 112: a chip clicked just before Close sounds through the shrink and is cut by the timer; closing the plan stops track 56', async ({ page }) => {
   const errors = watchErrors(page);
-  const fake = await openFaked(page, 112, { '#audio56': 30, '#sfxRight': 1, '#sfxWrong': 1 });
+  const fake = await openFaked(page, bookUrl(112), { '#audio56': 30, '#sfxRight': 1, '#sfxWrong': 1 });
   await open(page, 'launch04');
   await page.locator('#ov04 .choice-btn[data-ans="false"]').first().click();
   await page.locator('#ov04 .activity-btns .abtn.close2').click();

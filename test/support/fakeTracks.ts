@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openPaused } from './app';
 
 /** What the test sets of a fake track: its length, its place, and whether it refuses to start. */
 export interface FakeSettings {
@@ -154,4 +155,13 @@ export function fakeTracks(page: Page) {
     state: (selector: string) => call('state', selector),
     rejections: () => page.evaluate(() => (window as unknown as { fakeRejections: number }).fakeRejections),
   };
+}
+
+/** Opens a document whose sound items are fakes of the given lengths (by selector), on a paused page clock. */
+export async function openFaked(page: Page, url: string, lengths: Record<string, number>): Promise<ReturnType<typeof fakeTracks>> {
+  await installFakeTracks(page);
+  await openPaused(page, url);
+  const fake = fakeTracks(page);
+  for (const [track, length] of Object.entries(lengths)) await fake.metadata(track, length);
+  return fake;
 }
