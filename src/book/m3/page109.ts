@@ -59,7 +59,7 @@ export const page109 = laterLessonPage(PAGE, { playersOffPrint: true }, [
         width: 321,
         box: { height: 366, padding: 6, fill: 92 },
         text: { size: 12.5, lineHeight: 1.8 },
-        fields: { class: 'act-input', rule: 'lower-strict', width: 42 },
+        fields: { class: 'act-input', rule: 'lower-strict', width: 42, height: 18 },
         content: POSTCARD,
       },
     ],

@@ -35,7 +35,7 @@ export const page117 = laterLessonPage(PAGE, {}, [
         width: 500,
         box: { height: 400, padding: [8, 12], fill: 94 },
         text: { size: 13, lineHeight: 2.1 },
-        fields: { class: 'solid-input', rule: 'lower-strict', width: 60 },
+        fields: { class: 'solid-input', rule: 'lower-strict', width: 60, height: 18 },
         content: QUESTIONS.map(([question, key], i) => [question, { key, id: `wInp${i + 1}` }, '.']),
       },
     ],
