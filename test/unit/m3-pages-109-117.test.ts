@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { LESSON_PAGES } from '../../src/book/lessons';
-import { listTokens, tokens } from '../../src/kit/textblock/markup';
+import { optionValue } from '../../src/kit/lists/options';
+import { blockTokens } from '../../src/kit/textblock/markup';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
 import type { Widget } from '../../src/kit/widget';
@@ -19,6 +20,13 @@ function activity(page: number, overlay: string): ActivityDecl {
   const a = def(page).activities.find((x) => x.overlayId === overlay);
   assert.ok(a, `page ${page} declares ${overlay}`);
   return a;
+}
+
+/** The choices the block's lists share, by their values. */
+function choicesOf(block: Extract<Widget, { kind: 'text-block' }>): string[] {
+  const f = block.fields;
+  assert.ok(f && 'options' in f, 'the block holds lists');
+  return f.options.map(optionValue);
 }
 
 function only<K extends Widget['kind']>(a: ActivityDecl, kind: K): Extract<Widget, { kind: K }> {
@@ -46,7 +54,7 @@ test('pages 109 to 117: eight pages with fifteen activities in page order, 113 p
 
 test('page 109: twelve one-word keys in1 to in12; ten windows from 0 to 59 s, each starting where the one before ends', () => {
   const block = only(activity(109, 'ovWrite'), 'text-block');
-  const fields = tokens(block);
+  const fields = blockTokens(block);
   assert.deepEqual(fields.map((f) => f.id), Array.from({ length: 12 }, (_, i) => `in${i + 1}`));
   assert.ok(fields.every((f) => /^[a-z]+$/.test(f.key)), 'one word each');
   const rects = only(activity(109, 'ovListen'), 'highlights').rects;
@@ -64,25 +72,25 @@ test('page 110: eight boxes in rows of three, three and two, five of them right 
 
 test('page 111: the fifth list alone offers a ninth choice, another wording of one of the eight, and it is its key', () => {
   const block = only(activity(111, 'ovWrite'), 'text-block');
-  const lists = listTokens(block);
-  const shared = block.lists!.options.map((o) => (typeof o === 'string' ? o : o.value));
+  const lists = blockTokens(block);
+  const shared = choicesOf(block);
   assert.equal(shared.length, 8);
   assert.deepEqual(lists.map((l) => l.id), ['wSel1', 'wSel2', 'wSel3', 'wSel4', 'wSel5', 'wSel6']);
   lists.forEach((l, i) => {
     if (i === 4) {
-      assert.deepEqual(l.more, [l.listKey]);
-      assert.ok(!shared.includes(l.listKey));
+      assert.deepEqual(l.more, [l.key]);
+      assert.ok(!shared.includes(l.key));
     } else {
       assert.equal(l.more, undefined);
-      assert.ok(shared.includes(l.listKey), `${l.id} keys one of the eight`);
+      assert.ok(shared.includes(l.key), `${l.id} keys one of the eight`);
     }
   });
 });
 
 test('page 111: five heading lists, each heading the key of exactly one', () => {
   const block = only(activity(111, 'ovRead'), 'text-block');
-  const headings = block.lists!.options.map((o) => (typeof o === 'string' ? o : o.value));
-  const keys = listTokens(block).map((l) => l.listKey);
+  const headings = choicesOf(block);
+  const keys = blockTokens(block).map((l) => l.key);
   assert.equal(keys.length, 5);
   assert.deepEqual([...keys].sort(), [...headings].sort());
 });
@@ -108,7 +116,7 @@ test('pages 114 to 116: the radio groups and the table as tabled, one right opti
 });
 
 test('page 117: nine one-word keys wInp1 to wInp9; five boxes keyed by the digits 1 to 5, each once', () => {
-  const fields = tokens(only(activity(117, 'ovWrite'), 'text-block'));
+  const fields = blockTokens(only(activity(117, 'ovWrite'), 'text-block'));
   assert.deepEqual(fields.map((f) => f.id), Array.from({ length: 9 }, (_, i) => `wInp${i + 1}`));
   assert.ok(fields.every((f) => /^[a-z]+$/.test(f.key)));
   const boxes = only(activity(117, 'ovRead'), 'fields').fields;
