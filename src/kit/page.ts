@@ -106,13 +106,12 @@ export function lessonParts(p: LessonPage): PageParts {
   parts.requests.push(...sharedTrackRequests(p, trackNumber));
   if (p.feedback && p.feedbackIn === undefined) parts.afterBook.push(feedbackMarkup(p.feedback));
 
-  const allRoles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role));
-  const roles = allRoles.filter((r) => r !== 'btn-show-text');
+  const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role)).filter((r) => r !== 'btn-show-text');
   parts.styles.push(
     launcherStyle(p.page),
     overlayStyle(s),
     pictureStyle(s.boxLook),
-    buttonRowStyle(p.page, allRoles.includes('btn-show-text')),
+    buttonRowStyle(p.page),
     pillStyle(p.page, roles),
     ...widgetStyles,
     printStyle(p.print),
