@@ -71,6 +71,9 @@ import { page092 } from './m3/page092';
 import { page095 } from './m3/page095';
 import { page096 } from './m3/page096';
 import { page097 } from './m3/page097';
+import { page098 } from './m3/page098';
+import { page099 } from './m3/page099';
+import { page105 } from './m3/page105';
 import { page109 } from './m3/page109';
 import { page110 } from './m3/page110';
 import { page111 } from './m3/page111';
@@ -154,6 +157,9 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page095,
   page096,
   page097,
+  page098,
+  page099,
+  page105,
   page109,
   page110,
   page111,

@@ -1,6 +1,6 @@
 /**
- * The lesson pages of the second half of Module 2 as the book lays them out: each panel holds
- * its picture box `actNNWrap` with its exercise picture, the full player where the activity has
+ * The lesson pages from the second half of Module 2 on as the book lays them out: each panel
+ * holds its picture box `actNNWrap` with its exercise picture, the player where the activity has
  * a track, and its row ending in Print and Close (a listening panel with nothing to answer has
  * Close alone); every page prints its open panel alone, in exact colours unless it says
  * otherwise, and closes as the book's close table says.
@@ -35,6 +35,7 @@ export interface LaterPageInput {
   feedback?: LessonPage['feedback'];
   /** The X buttons' tooltip, where the page gives them one. */
   xTooltip?: string;
+  sharedTracks?: LessonPage['sharedTracks'];
 }
 
 function printOf(p: LaterPageInput): PrintVariant {
@@ -62,6 +63,7 @@ export function laterLessonPage(page: number, p: LaterPageInput, activities: Act
     print: printOf(p),
     activities,
     ...(p.feedback ? { feedback: p.feedback } : {}),
+    ...(p.sharedTracks ? { sharedTracks: p.sharedTracks } : {}),
   };
 }
 
