@@ -7,6 +7,7 @@
  */
 import {
   activity,
+  button,
   closeBehaviourFor,
   closeButton,
   overlaySettingsFor,
@@ -83,6 +84,11 @@ function trackFile(track: number): string {
 /** The mini player of a track, `audioNN`, in its look and with its bar's width. */
 export function miniPlayer(track: number, look: MiniLook, barWidth: number): Widget {
   return { kind: 'mini-player', track: { id: `audio${pad2(track)}`, src: trackFile(track) }, look, barWidth };
+}
+
+/** The reveal pair of the Module 3 pages: an orange "Show Answer" and a grey "Hide Answer", `btnShowAnsNN`, `btnHideAnsNN`. */
+export function revealPair(nn: string): ButtonDecl[] {
+  return [button('show-answer', { id: `btnShowAns${nn}` }, { role: 'show' }), button('hide-answer', { id: `btnHideAns${nn}` }, { role: 'hide' })];
 }
 
 export interface LaterPanelInput {
