@@ -210,8 +210,8 @@ function tracksOn(page: Page): Promise<Track[]> {
 }
 
 /**
- * Every track of the page plays (muted), as if the reader had started them, a full player's by
- * its own button; none ends meanwhile, not even a short chime.
+ * Every track of the page plays (muted), as if the reader had started them, a full or mini
+ * player's by its own button; none ends meanwhile, not even a short chime.
  */
 async function playAll(page: Page): Promise<void> {
   await page.locator('audio').evaluateAll(async (els) => {
