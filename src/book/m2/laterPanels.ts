@@ -81,6 +81,14 @@ function trackFile(track: number): string {
   return `audios/${pad2(track)}.mp3`;
 }
 
+/**
+ * Data windows `sync-rect` that hold their end second, lit by the time of the panel's track
+ * `track` and all dark once it ends.
+ */
+export function endIncludedWindows(track: number, rects: HighlightRect[]): Widget {
+  return { kind: 'highlights', cls: 'sync-rect', windows: 'data', track: trackFile(track), endIncluded: true, offAtEnd: true, rects };
+}
+
 /** The mini player of a track, `audioNN`, in its look and with its bar's width. */
 export function miniPlayer(track: number, look: MiniLook, barWidth: number): Widget {
   return { kind: 'mini-player', track: { id: `audio${pad2(track)}`, src: trackFile(track) }, look, barWidth };

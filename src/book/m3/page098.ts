@@ -1,5 +1,5 @@
 import type { HighlightRect } from '../../kit';
-import { miniPlayer, laterLessonPage, laterPanel } from '../m2/laterPanels';
+import { endIncludedWindows, laterLessonPage, laterPanel, miniPlayer } from '../m2/laterPanels';
 
 const PAGE = 98;
 
@@ -41,7 +41,7 @@ export const page098 = laterLessonPage(PAGE, { printColours: 'printer' }, [
     width: 688,
     picture: '143',
     box: [656, 548],
-    widgets: [{ kind: 'highlights', cls: 'sync-rect', windows: 'data', track: 'audios/48.mp3', endIncluded: true, offAtEnd: true, rects: RECTS }],
+    widgets: [endIncludedWindows(48, RECTS)],
     player: miniPlayer(48, 'dark', 260),
     buttons: 'close-only',
   }),

@@ -1,5 +1,5 @@
 import type { HighlightRect } from '../../kit';
-import { miniPlayer, laterLessonPage, laterPanel } from '../m2/laterPanels';
+import { endIncludedWindows, laterLessonPage, laterPanel, miniPlayer } from '../m2/laterPanels';
 
 const PAGE = 105;
 
@@ -33,7 +33,7 @@ export const page105 = laterLessonPage(PAGE, { printColours: 'printer' }, [
     width: 610,
     picture: '149',
     box: [578, 323],
-    widgets: [{ kind: 'highlights', cls: 'sync-rect', windows: 'data', track: 'audios/52.mp3', endIncluded: true, offAtEnd: true, rects: RECTS }],
+    widgets: [endIncludedWindows(52, RECTS)],
     player: miniPlayer(52, 'dark', 260),
     buttons: 'close-only',
   }),
