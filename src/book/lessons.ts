@@ -73,7 +73,12 @@ import { page096 } from './m3/page096';
 import { page097 } from './m3/page097';
 import { page098 } from './m3/page098';
 import { page099 } from './m3/page099';
+import { page102 } from './m3/page102';
+import { page104 } from './m3/page104';
 import { page105 } from './m3/page105';
+import { page106 } from './m3/page106';
+import { page107 } from './m3/page107';
+import { page108 } from './m3/page108';
 import { page109 } from './m3/page109';
 import { page110 } from './m3/page110';
 import { page111 } from './m3/page111';
@@ -159,7 +164,12 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page097,
   page098,
   page099,
+  page102,
+  page104,
   page105,
+  page106,
+  page107,
+  page108,
   page109,
   page110,
   page111,

@@ -34,6 +34,8 @@ export interface LaterPageInput {
   /** Further classes and ids the printed panel leaves out (feedback icons, a pop-up). */
   offPrint?: { classes?: string[]; ids?: string[] };
   feedback?: LessonPage['feedback'];
+  /** The overlay whose panel holds the feedback sounds. */
+  feedbackIn?: LessonPage['feedbackIn'];
   /** The X buttons' tooltip, where the page gives them one. */
   xTooltip?: string;
   sharedTracks?: LessonPage['sharedTracks'];
@@ -64,6 +66,7 @@ export function laterLessonPage(page: number, p: LaterPageInput, activities: Act
     print: printOf(p),
     activities,
     ...(p.feedback ? { feedback: p.feedback } : {}),
+    ...(p.feedbackIn ? { feedbackIn: p.feedbackIn } : {}),
     ...(p.sharedTracks ? { sharedTracks: p.sharedTracks } : {}),
   };
 }

@@ -1,0 +1,88 @@
+import { button, idButtons, type ChoiceRun } from '../../kit';
+import { darkMini, laterLessonPage, laterPanel, revealPair } from '../m2/laterPanels';
+
+const PAGE = 104;
+
+// Stand-in course text: Max's weekend trip to the coast, heard and then read.
+const STATEMENTS = [
+  { text: 'Max went to the coast with his family.', key: '1' },
+  { text: 'They travelled there by plane.', key: '2' },
+  { text: 'It was sunny on Saturday.', key: '1' },
+  { text: 'Max lost his phone on the beach.', key: '2' },
+  { text: 'They ate fish at a restaurant.', key: '1' },
+  { text: 'They came home on Monday.', key: '2' },
+];
+const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
+const PARAGRAPHS: ChoiceRun[][] = [
+  ['a. Last weekend Max ', { options: [opt('went', true), opt('goes')] }, ' to the coast with his parents and his sister.'],
+  ['b. They ', { options: [opt('drive'), opt('drove', true)] }, ' for three hours and arrived at lunchtime.'],
+  ['c. On Saturday the weather ', { options: [opt('was', true), opt('were')] }, ' sunny, so they spent the day on the beach.'],
+  ['d. Max ', { options: [opt('swimmed'), opt('swam', true)] }, ' in the sea and his sister built a sandcastle.'],
+  ['e. In the evening they ', { options: [opt('had', true), opt('haved')] }, ' dinner at a small fish restaurant.'],
+  ['f. On Sunday it rained, so they ', { options: [opt("didn't stay", true), opt("didn't stayed")] }, ' on the beach.'],
+  ['g. They ', { options: [opt('visit'), opt('visited', true)] }, ' an old castle and then went home.'],
+];
+
+/**
+ * Lesson 5: two listenings, each with its own mini player, and a text whose alternatives are
+ * judged as they are clicked, with their sounds in its panel. Any close stops both tracks and
+ * both sounds.
+ */
+export const page104 = laterLessonPage(PAGE, { feedback: { right: 'sfxRight', wrong: 'sfxWrong' }, feedbackIn: 'ov03' }, [
+  laterPanel(PAGE, {
+    n: 1,
+    launcher: ['listen', 'Listen Activity 1', 100, 60],
+    width: 558,
+    picture: '146',
+    box: [526, 188],
+    widgets: [{ kind: 'answer', id: 'ansImg146b', picture: 'images/146b.jpg', alt: 'Answers 146b', width: 198, height: 170, place: { left: 164, top: 9 }, by: 'pair' }],
+    player: darkMini(50),
+    buttons: revealPair('01'),
+  }),
+  laterPanel(PAGE, {
+    n: 2,
+    launcher: ['listen', 'Listen Activity 2', 200, 60],
+    width: 635,
+    picture: '147',
+    box: [603, 315],
+    widgets: [
+      {
+        kind: 'tf-table',
+        id: 'tableAct02',
+        tableClass: 'activity-table',
+        key: 'row-ans',
+        rowMarks: true,
+        radioClass: 'custom-radio',
+        at: [56, 50],
+        width: 500,
+        columns: ['T', 'F'],
+        values: ['1', '2'],
+        groupPrefix: 'row',
+        rows: STATEMENTS,
+      },
+    ],
+    player: darkMini(51),
+    buttons: idButtons('02'),
+  }),
+  laterPanel(PAGE, {
+    n: 3,
+    launcher: ['write', 'Write Activity 3', 570, 60],
+    width: 656,
+    picture: '148',
+    box: [624, 293],
+    widgets: [
+      {
+        kind: 'clickable-choice',
+        form: 'choice',
+        class: 'interactive-text',
+        at: [52, 39],
+        width: 520,
+        box: { height: 215, padding: 8, fill: 95 },
+        scope: 'overlay',
+        text: { size: 13, lineHeight: 1.6 },
+        lines: PARAGRAPHS,
+      },
+    ],
+    buttons: [button('clear', { id: 'btnReset03' }, { label: 'Reset', role: 'reset' })],
+  }),
+]);

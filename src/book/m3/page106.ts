@@ -1,0 +1,44 @@
+import { idButtons } from '../../kit';
+import { darkMini, laterLessonPage, laterPanel } from '../m2/laterPanels';
+
+const PAGE = 106;
+
+// Stand-in course text: Sara talks about her new school; "1" is true, "2" false.
+const STATEMENTS = [
+  { text: '1. Sara is at a new school.', key: '1' },
+  { text: '2. She walks to school.', key: '2' },
+  { text: '3. She likes her teacher.', key: '1' },
+  { text: '4. She has lots of friends.', key: '2' },
+  { text: '5. She plays the violin.', key: '1' },
+]
+/** The T and F columns, the statement printed after F. */
+const [T_LEFT, F_LEFT] = [40, 72];
+
+/** Lesson 6: true or false for each sentence heard, the key held in the page's logic. */
+export const page106 = laterLessonPage(PAGE, {}, [
+  laterPanel(PAGE, {
+    n: 1,
+    launcher: ['listen', 'Listen Activity', 325, 60],
+    width: 634,
+    picture: '150',
+    box: [602, 330],
+    widgets: [
+      {
+        kind: 'choice-group',
+        class: 'custom-radio',
+        key: 'script',
+        tags: ['T', 'F'],
+        groups: STATEMENTS.map((s, i) => ({
+          name: `row${i + 1}`,
+          options: [
+            { at: [T_LEFT, 70 + i * 50] as const },
+            { at: [F_LEFT, 70 + i * 50] as const, prompt: s.text },
+          ],
+          right: Number(s.key),
+        })),
+      },
+    ],
+    player: darkMini(53, 240),
+    buttons: idButtons('01'),
+  }),
+]);
