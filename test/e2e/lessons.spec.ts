@@ -38,8 +38,12 @@ const GROUP = 4;
 
 type Marks = { correct: number; incorrect: number };
 
+/** The verdicts in the panel, on the items themselves or on the rows of a table that marks its rows. */
 function marksIn(page: Page, a: ActivityDecl): Promise<Marks> {
-  return overlayOf(page, a).evaluate((el) => ({ correct: el.querySelectorAll('.correct').length, incorrect: el.querySelectorAll('.incorrect').length }));
+  return overlayOf(page, a).evaluate((el) => ({
+    correct: el.querySelectorAll('.correct, .correct-row').length,
+    incorrect: el.querySelectorAll('.incorrect, .incorrect-row').length,
+  }));
 }
 
 /** What the reader has put into the panel: values, choices, marks, lines, words dropped and shown answers. */
@@ -53,7 +57,7 @@ function answers(page: Page, a: ActivityDecl): Promise<string[]> {
   CHOICE_OPTIONS);
 }
 
-/** Nothing typed, chosen, drawn or marked is left in the panel. */
+/** Nothing typed, chosen, drawn or marked is left in the panel; a list without a placeholder is back on its default. */
 async function expectEmpty(page: Page, a: ActivityDecl, after: string): Promise<void> {
   const left = await overlayOf(page, a).evaluate((el, choiceMarks) => {
     const found: string[] = [];
@@ -61,10 +65,13 @@ async function expectEmpty(page: Page, a: ActivityDecl, after: string): Promise<
       if ((f.type === 'radio' || f.type === 'checkbox') && f.checked) found.push(`${f.name || f.className} chosen`);
       else if (f.type !== 'radio' && f.type !== 'checkbox' && f.value !== '') found.push(`"${f.value}" typed`);
     });
-    el.querySelectorAll<HTMLSelectElement>('select').forEach((s) => s.selectedIndex > 0 && found.push(`"${s.value}" chosen`));
+    el.querySelectorAll<HTMLSelectElement>('select').forEach((s) => {
+      const start = Math.max(0, [...s.options].findIndex((o) => o.defaultSelected));
+      if (s.selectedIndex !== start) found.push(`"${s.value}" chosen`);
+    });
     el.querySelectorAll('.connect-line').forEach(() => found.push('a line'));
     el.querySelectorAll('.drop-zone[data-current]').forEach((z) => found.push(`"${z.getAttribute('data-current')}" dropped`));
-    el.querySelectorAll(['.correct', '.incorrect', ...choiceMarks.map((m) => `.${m}`)].join(',')).forEach((m) => found.push(`a mark on ${m.className}`));
+    el.querySelectorAll(['.correct', '.incorrect', '.correct-row', '.incorrect-row', ...choiceMarks.map((m) => `.${m}`)].join(',')).forEach((m) => found.push(`a mark on ${m.className}`));
     return found;
   }, CHOICE_MARKS);
   expect(left, `${a.overlayId} after ${after}`).toEqual([]);
@@ -180,6 +187,10 @@ async function expectPrint(page: Page, def: LessonPage, a: ActivityDecl): Promis
     const classes = ((await player.getAttribute('class')) ?? '').split(' ');
     if (classes.includes('img-wrap')) continue;
     await expectShown(player, !(p.hide ?? []).some((c) => classes.includes(c)), `the player .${classes.join('.')} in print`);
+  }
+  // A mini row stands beside its track, or drives one the page holds outside every panel.
+  for (const row of await overlayOf(page, a).locator('.custom-audio-player:has(> .audio-btn)').all()) {
+    await expectShown(row, !(p.hide ?? []).includes('custom-audio-player'), 'the mini player row in print');
   }
   await expect(overlayOf(page, a).locator('.activity-btns').first()).toBeHidden();
   const limit = def.overlay.scrollLimit;
@@ -408,7 +419,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), false, `${r} after Clear`);
     if (checkable) {
       await press(page, a, 'check');
-      expect(await marksIn(page, a), `${where}: Clear then Check`).toEqual({ correct: 0, incorrect: j.wrongWhenEmpty });
+      expect(await marksIn(page, a), `${where}: Clear then Check`).toEqual({ correct: j.rightWhenEmpty, incorrect: j.wrongWhenEmpty });
       if (sounds) await expectSound(page, sounds, 'wrong', `${where}: Clear then Check`);
       for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Clear then Check`);
     }

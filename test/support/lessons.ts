@@ -13,50 +13,64 @@ import type { ActivityDecl, ButtonAttrs, CloseBehaviour, LessonPage } from '../.
 import { widgetsOf } from '../../src/kit/walk';
 import type { Widget } from '../../src/kit/widget';
 
-/** How many items Check marks, and how many of them it marks wrong when every answer is empty. */
+/**
+ * How many items Check marks, and how many of them it marks wrong, and right, when every answer
+ * is as Clear leaves it: empty, or a list on its own default.
+ */
 export interface Judged {
   items: number;
   wrongWhenEmpty: number;
+  rightWhenEmpty: number;
 }
 
+const NONE: Judged = { items: 0, wrongWhenEmpty: 0, rightWhenEmpty: 0 };
+
 function byRule(rule: RuleName, items: number): Judged {
-  return { items, wrongWhenEmpty: RULES[rule].empty === 'wrong' ? items : 0 };
+  return { ...NONE, items, wrongWhenEmpty: RULES[rule].empty === 'wrong' ? items : 0 };
+}
+
+/** Lists without a placeholder start on their defaults: Check marks each, right where its default is its key. */
+function byDefaults(lists: readonly { key: string; default?: string }[]): Judged {
+  const right = lists.filter((l) => l.default === l.key).length;
+  return { items: lists.length, wrongWhenEmpty: lists.length - right, rightWhenEmpty: right };
 }
 
 function judgedBy(w: Widget): Judged {
   switch (w.kind) {
     case 'fields':
       return byRule(w.rule, w.fields.length);
-    case 'lists':
-      return byRule(w.rule, w.placement === 'free' ? w.lists.length : w.rows.length);
+    case 'lists': {
+      const lists = w.placement === 'free' ? w.lists : w.rows;
+      return w.placeholder === undefined ? byDefaults(lists) : byRule(w.rule, lists.length);
+    }
     case 'text-block':
-      return w.fields ? byRule(w.fields.rule, blockTokens(w).length) : { items: 0, wrongWhenEmpty: 0 };
+      return w.fields ? byRule(w.fields.rule, blockTokens(w).length) : NONE;
     // A table row or a group is judged by its chosen option: nothing chosen, nothing marked.
     case 'tf-table':
-      return { items: w.rows.length, wrongWhenEmpty: 0 };
+      return { ...NONE, items: w.rows.length };
     case 'choice-group':
-      return { items: w.groups.length, wrongWhenEmpty: 0 };
+      return { ...NONE, items: w.groups.length };
     // A right box left unticked is marked wrong.
     case 'checkbox-set':
-      return { items: w.right.length, wrongWhenEmpty: w.right.length };
+      return { ...NONE, items: w.right.length, wrongWhenEmpty: w.right.length };
     // Check marks every zone's icon, a cross on an empty zone.
     case 'icon-bank':
-      return { items: w.zones.length, wrongWhenEmpty: w.zones.length };
+      return { ...NONE, items: w.zones.length, wrongWhenEmpty: w.zones.length };
     case 'drag-match':
     case 'click-match':
-      return { items: Object.keys(w.key).length, wrongWhenEmpty: 0 };
+      return { ...NONE, items: Object.keys(w.key).length };
     // At most one zone of each word holds it at a time.
     case 'word-bank':
-      return { items: new Set(w.zones.map((z) => z.key)).size, wrongWhenEmpty: 0 };
+      return { ...NONE, items: new Set(w.zones.map((z) => z.key)).size };
     default:
-      return { items: 0, wrongWhenEmpty: 0 };
+      return NONE;
   }
 }
 
 export function judged(a: ActivityDecl): Judged {
   return widgetsOf(a)
     .map(judgedBy)
-    .reduce((sum, j) => ({ items: sum.items + j.items, wrongWhenEmpty: sum.wrongWhenEmpty + j.wrongWhenEmpty }), { items: 0, wrongWhenEmpty: 0 });
+    .reduce((sum, j) => ({ items: sum.items + j.items, wrongWhenEmpty: sum.wrongWhenEmpty + j.wrongWhenEmpty, rightWhenEmpty: sum.rightWhenEmpty + j.rightWhenEmpty }), NONE);
 }
 
 /** The lines Solve draws: one for each pair of a line matching's key. */

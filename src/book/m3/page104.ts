@@ -1,5 +1,5 @@
 import { button, idButtons, type ChoiceRun } from '../../kit';
-import { darkMini, laterLessonPage, laterPanel, revealPair } from '../m2/laterPanels';
+import { miniPlayer, laterLessonPage, laterPanel, revealPair } from '../m2/laterPanels';
 
 const PAGE = 104;
 
@@ -36,7 +36,7 @@ export const page104 = laterLessonPage(PAGE, { feedback: { right: 'sfxRight', wr
     picture: '146',
     box: [526, 188],
     widgets: [{ kind: 'answer', id: 'ansImg146b', picture: 'images/146b.jpg', alt: 'Answers 146b', width: 198, height: 170, place: { left: 164, top: 9 }, by: 'pair' }],
-    player: darkMini(50),
+    player: miniPlayer(50, 'dark', 220),
     buttons: revealPair('01'),
   }),
   laterPanel(PAGE, {
@@ -61,7 +61,7 @@ export const page104 = laterLessonPage(PAGE, { feedback: { right: 'sfxRight', wr
         rows: STATEMENTS,
       },
     ],
-    player: darkMini(51),
+    player: miniPlayer(51, 'dark', 220),
     buttons: idButtons('02'),
   }),
   laterPanel(PAGE, {

@@ -1,5 +1,5 @@
 import { idButtons } from '../../kit';
-import { darkMini, laterLessonPage, laterPanel } from '../m2/laterPanels';
+import { miniPlayer, laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 106;
 
@@ -38,7 +38,7 @@ export const page106 = laterLessonPage(PAGE, {}, [
         })),
       },
     ],
-    player: darkMini(53, 240),
+    player: miniPlayer(53, 'dark', 240),
     buttons: idButtons('01'),
   }),
 ]);
