@@ -71,13 +71,18 @@ export function laterLessonPage(page: number, p: LaterPageInput, activities: Act
   };
 }
 
+/** The full player of a track, at most `maxWidth` wide, with a `volumeWidth` slider. */
+export function fullPlayer(track: number, maxWidth: number, volumeWidth: number, look?: 'dark-theme'): Widget {
+  return { kind: 'full-player', track: { src: trackFile(track) }, maxWidth, volumeWidth, ...(look ? { look } : {}) };
+}
+
 /** The light full player of a track, and the dark one a little wider unless the page sets it narrower. */
 export function lightPlayer(track: number): Widget {
-  return { kind: 'full-player', track: { src: trackFile(track) }, maxWidth: 400, volumeWidth: 45 };
+  return fullPlayer(track, 400, 45);
 }
 
 export function darkPlayer(track: number, maxWidth = 420): Widget {
-  return { kind: 'full-player', track: { src: trackFile(track) }, maxWidth, volumeWidth: 45, look: 'dark-theme' };
+  return fullPlayer(track, maxWidth, 45, 'dark-theme');
 }
 
 function trackFile(track: number): string {

@@ -1,5 +1,5 @@
 import { lessonPage } from '../../kit';
-import { fullPlayer, launcher, panel } from './panels';
+import { pagePlayer, launcher, panel } from './panels';
 
 // Stand-in course text: six teenagers talk about their hobbies.
 const NAMES = ['Amy', 'Ben', 'Chloe', 'Dan', 'Eva', 'Harry'];
@@ -47,7 +47,7 @@ export const page051 = lessonPage(51, [
         },
       ],
     },
-    player: fullPlayer(51, 24),
+    player: pagePlayer(51, 24),
   }),
   panel({
     number: 2,
@@ -60,6 +60,6 @@ export const page051 = lessonPage(51, [
         { kind: 'tf-table', id: 'tableAct02', key: 'true', at: [64, 52], width: 480, ruled: true, columns: ['T', 'F'], choiceWidth: '12%', groupPrefix: 'tr', rows: STATEMENTS },
       ],
     },
-    player: fullPlayer(51, 24),
+    player: pagePlayer(51, 24),
   }),
 ]);

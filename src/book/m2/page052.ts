@@ -1,5 +1,5 @@
 import { lessonPage } from '../../kit';
-import { fullPlayer, launcher, panel } from './panels';
+import { pagePlayer, launcher, panel } from './panels';
 
 const INSTRUCTION =
   'Select a point on the left, then click its match on the right to draw a line. To change your answer, simply click another point to replace the line.';
@@ -67,6 +67,6 @@ export const page052 = lessonPage(52, [
         },
       ],
     },
-    player: fullPlayer(52, 25),
+    player: pagePlayer(52, 25),
   }),
 ]);

@@ -1,5 +1,5 @@
 import { closeButton, lessonPage } from '../../kit';
-import { fullPlayer, launcher, panel } from './panels';
+import { pagePlayer, launcher, panel } from './panels';
 
 // Stand-in course text: for and since; what Jack has done; a song's four lines.
 const ROW_TOPS = [111, 190, 271, 372, 452, 531];
@@ -77,7 +77,7 @@ export const page055 = lessonPage(55, [
         },
       ],
     },
-    player: fullPlayer(55, 26),
+    player: pagePlayer(55, 26),
   }),
   panel({
     number: 3,
@@ -98,7 +98,7 @@ export const page055 = lessonPage(55, [
         },
       ],
     },
-    player: fullPlayer(55, 27),
+    player: pagePlayer(55, 27),
     buttons: [closeButton('ov03')],
   }),
 ]);

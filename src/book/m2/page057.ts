@@ -1,5 +1,5 @@
 import { lessonPage, swapButtons } from '../../kit';
-import { defaultRow, fullPlayer, judging, launcher, panel, printAndClose } from './panels';
+import { defaultRow, pagePlayer, judging, launcher, panel, printAndClose } from './panels';
 
 // Stand-in course text: three friends' holidays, a postcard and a diary in the past simple.
 // Every key is in small letters: these activities split their keys as stored.
@@ -51,7 +51,7 @@ export const page057 = lessonPage(57, [
         { kind: 'answer', id: 'answerOverlay01', picture: 'images/083b.jpg', width: 255, height: 167, place: { left: 200, top: 50 }, by: 'swap' },
       ],
     },
-    player: fullPlayer(57, 28),
+    player: pagePlayer(57, 28),
     buttons: [...judging(1, ['check']), ...swapButtons('01'), ...judging(1, ['clear']), ...printAndClose(1)],
   }),
   panel({
@@ -73,7 +73,7 @@ export const page057 = lessonPage(57, [
         },
       ],
     },
-    player: fullPlayer(57, 28),
+    player: pagePlayer(57, 28),
   }),
   panel({
     number: 3,

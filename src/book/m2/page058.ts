@@ -1,5 +1,5 @@
 import { lessonPage, swapButtons } from '../../kit';
-import { fullPlayer, judging, launcher, panel, printAndClose } from './panels';
+import { pagePlayer, judging, launcher, panel, printAndClose } from './panels';
 
 // Stand-in course text: Lisa's travels, counted in digits.
 const COUNTS: [y: number, prompt: string, key: string][] = [
@@ -18,7 +18,7 @@ export const page058 = lessonPage(58, [
       picture: 'images/086.jpg',
       widgets: [{ kind: 'answer', id: 'answerOverlay01', picture: 'images/086b.jpg', width: 254, height: 264, place: { left: 164, top: 172 }, by: 'swap' }],
     },
-    player: fullPlayer(58, 29),
+    player: pagePlayer(58, 29),
     buttons: [...swapButtons('01'), ...judging(1, ['clear']), ...printAndClose(1)],
   }),
   panel({

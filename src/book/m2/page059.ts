@@ -1,5 +1,5 @@
 import { lessonPage } from '../../kit';
-import { fullPlayer, launcher, panel } from './panels';
+import { pagePlayer, launcher, panel } from './panels';
 
 // Stand-in course text: rules at school and at home. Every key is in small letters, as these
 // activities split their keys as stored; short forms are listed with both apostrophes.
@@ -66,6 +66,6 @@ export const page059 = lessonPage(59, [
         },
       ],
     },
-    player: fullPlayer(59, 30),
+    player: pagePlayer(59, 30),
   }),
 ]);

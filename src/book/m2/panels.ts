@@ -18,7 +18,7 @@ import {
   type PictureBox,
   type Widget,
 } from '../../kit';
-import { lightPlayer } from './laterPanels';
+import { fullPlayer, lightPlayer } from './laterPanels';
 
 /** A launcher placed by its top-left corner on the page, with its tooltip and no other label. */
 export function launcher(icon: LauncherIcon, tooltip: string, top: number, left: number): LauncherDecl {
@@ -40,8 +40,8 @@ export function defaultRow(n: number): ButtonDecl[] {
 }
 
 /** The full player of a track: 480 px at most on pages 051 and 052, 400 px from page 055. */
-export function fullPlayer(page: number, track: number): Widget {
-  return page <= 52 ? { kind: 'full-player', track: { src: `audios/${pad2(track)}.mp3` }, maxWidth: 480, volumeWidth: 50 } : lightPlayer(track);
+export function pagePlayer(page: number, track: number): Widget {
+  return page <= 52 ? fullPlayer(track, 480, 50) : lightPlayer(track);
 }
 
 export interface PanelInput {
