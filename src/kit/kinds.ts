@@ -16,6 +16,7 @@ import { checkboxSetKind } from './choices/checkbox/markup';
 import { exclusiveBoxesKind } from './choices/exclusive/markup';
 import { instantChoiceKind } from './choices/instant/markup';
 import { instantChecksKind } from './choices/instantChecks/markup';
+import { instantDotsKind } from './choices/dots/markup';
 import { clickableChoiceKind } from './choices/clickable/markup';
 import { seekSliderKind } from './players/seekSlider/markup';
 import { percentSliderKind } from './players/percentSlider/markup';
@@ -52,6 +53,7 @@ const registry: Registry = {
   'instant-choice': instantChoiceKind,
   'clickable-choice': clickableChoiceKind,
   'instant-checks': instantChecksKind,
+  'instant-dots': instantDotsKind,
   'seek-slider': seekSliderKind,
   'percent-slider': percentSliderKind,
   'progress-bar': progressBarKind,

@@ -13,6 +13,7 @@ import type { CheckboxSetWidget } from './choices/checkbox/markup';
 import type { ExclusiveBoxesWidget } from './choices/exclusive/markup';
 import type { InstantChoiceWidget } from './choices/instant/markup';
 import type { InstantChecksWidget } from './choices/instantChecks/markup';
+import type { InstantDotsWidget } from './choices/dots/markup';
 import type { ClickableChoiceWidget } from './choices/clickable/markup';
 import type { SeekSliderWidget } from './players/seekSlider/markup';
 import type { PercentSliderWidget } from './players/percentSlider/markup';
@@ -47,6 +48,7 @@ export type Widget =
   | InstantChoiceWidget
   | ClickableChoiceWidget
   | InstantChecksWidget
+  | InstantDotsWidget
   | SeekSliderWidget
   | PercentSliderWidget
   | ProgressBarWidget

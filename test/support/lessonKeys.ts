@@ -3,6 +3,7 @@
  * the stand-in course content to the shapes of the book's own.
  */
 import { LESSON_PAGES } from '../../src/book/lessons';
+import { rightOptions } from '../../src/kit/choices/clickable/markup';
 import { optionValue } from '../../src/kit/lists/options';
 import { isField, runsOf } from '../../src/kit/textblock/content';
 import type { LessonPage } from '../../src/kit/types';
@@ -43,13 +44,8 @@ function keysOfWidget(w: Widget, into: Keys): void {
       into.sizes.push(...w.groups.map((g) => g.options.length));
       break;
     case 'clickable-choice':
-      for (const line of w.lines) {
-        for (const run of line) {
-          if (typeof run === 'string') continue;
-          into.keys.push(String(run.options.findIndex((o) => o.right) + 1));
-          into.sizes.push(run.options.length);
-        }
-      }
+      into.keys.push(...rightOptions(w).map((i) => String(i + 1)));
+      for (const run of w.lines.flat()) if (typeof run !== 'string') into.sizes.push(run.options.length);
       break;
     case 'instant-choice':
       into.keys.push(w.right);

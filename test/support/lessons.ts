@@ -5,6 +5,7 @@
  */
 import { activityButtons, buttonSelector, xButtonHandle } from '../../src/kit/buttons/handle';
 import { CHOICE_FORMS } from '../../src/kit/choices/clickable/forms';
+import { rightOptions } from '../../src/kit/choices/clickable/markup';
 import { isListClass } from '../../src/kit/fields/classes';
 import { toggleOp } from '../../src/kit/reveals/markup';
 import { RULES, type RuleName } from '../../src/kit/rules/record';
@@ -100,10 +101,11 @@ export function clickedChoices(a: ActivityDecl): { rights: string[]; marks: read
     const form = CHOICE_FORMS[w.form];
     // The options are counted in page order: the right one of each group is found by its place.
     const rights: string[] = [];
+    const right = rightOptions(w);
     let at = 0;
     for (const run of w.lines.flat()) {
       if (typeof run === 'string') continue;
-      rights.push(`#${a.overlayId} .${w.class} .${form.option} >> nth=${at + run.options.findIndex((o) => o.right)}`);
+      rights.push(`#${a.overlayId} .${w.class} .${form.option} >> nth=${at + right[rights.length]!}`);
       at += run.options.length;
     }
     return [{ rights, marks: form.marks }];

@@ -2,35 +2,46 @@
  * The clickable choice: alternatives written in the sentence, each judged the moment it is
  * clicked. The click moves its group's mark to the clicked option and plays the right or the
  * wrong sound; the only state is the marks themselves. An option's group and key are read at
- * each click, from its attributes and its place in the text.
+ * each click, from its attributes and its place in the text; position pairs are formed once,
+ * when the page loads. The sounds are looked up at each click and each Clear.
  */
 import { onClick } from '../../buttons/onClick';
-import { findFeedbackSounds, playSound, stopFbackAudio, type FeedbackIds } from '../../feedback/behaviour';
+import { playFeedback, stopFeedbackSounds, type FeedbackIds, type FeedbackPlay } from '../../feedback/behaviour';
+import { meetsEntry, pairOf } from './pairs';
 
 export interface ClickableChoiceSetup {
   /** Selector of every option in scope: a click unmarks among these only, Clear unmarks them all. */
   options: string;
   /**
    * What a click unmarks besides the clicked option: the options whose attribute names the same
-   * group, those of the same paragraph, or none.
+   * group, those of the same paragraph, the other of its pair in page order, or none.
    */
-  group: { attr: string } | 'paragraph' | 'none';
-  /** The attribute that is exactly "true" on a right option. */
-  keyAttr: string;
+  group: { attr: string } | 'paragraph' | 'pairs' | 'none';
+  /**
+   * What makes an option right: the attribute that is exactly "true" on it, or the position
+   * list whose entry n its shown text must meet in pair n.
+   */
+  key: { attr: string } | { list: readonly string[] };
   /** The marks of a right and of a wrong choice. */
   marks: readonly [right: string, wrong: string];
   /** The unmarked look is drawn before the mark returns, so that its colour change plays again. */
   replay?: boolean;
   sounds: FeedbackIds;
+  /** How the sound of a verdict plays; stop-then-play unless given. */
+  play?: FeedbackPlay;
   /** The activity's "Clear" or "Reset". */
   clear?: string;
 }
 
 type SameGroup = (a: Element, b: Element) => boolean;
 
-function sameGroup(group: ClickableChoiceSetup['group']): SameGroup {
+function sameGroup(group: ClickableChoiceSetup['group'], options: readonly Element[]): SameGroup {
   if (group === 'none') return () => false;
   if (group === 'paragraph') return (a, b) => a.closest('p') !== null && a.closest('p') === b.closest('p');
+  if (group === 'pairs') {
+    const pairs = new Map(options.map((o, i) => [o, pairOf(i)]));
+    return (a, b) => pairs.get(a) === pairs.get(b);
+  }
   // An option without a group unmarks only itself: two missing groups are no shared group.
   return (a, b) => {
     const name = a.getAttribute(group.attr);
@@ -38,14 +49,20 @@ function sameGroup(group: ClickableChoiceSetup['group']): SameGroup {
   };
 }
 
+function isRight(key: ClickableChoiceSetup['key'], options: readonly Element[]): (option: Element) => boolean {
+  if ('attr' in key) return (o) => o.getAttribute(key.attr) === 'true';
+  const list = key.list;
+  return (o) => meetsEntry(o.textContent ?? '', list[pairOf(options.indexOf(o))]);
+}
+
 export function setupClickableChoice(cfg: ClickableChoiceSetup): void {
   const options = [...document.querySelectorAll<HTMLElement>(cfg.options)];
-  const sounds = findFeedbackSounds(cfg.sounds);
-  const together = sameGroup(cfg.group);
+  const together = sameGroup(cfg.group, options);
+  const judge = isRight(cfg.key, options);
   const unmark = (o: Element): void => o.classList.remove(...cfg.marks);
   for (const option of options) {
     option.addEventListener('click', () => {
-      const right = option.getAttribute(cfg.keyAttr) === 'true';
+      const right = judge(option);
       // The unmarked style is settled at once, with no change of colour on the way back, so
       // the mark's colour change starts from it even when the same mark returns.
       if (cfg.replay) option.style.transition = 'none';
@@ -55,11 +72,11 @@ export function setupClickableChoice(cfg: ClickableChoiceSetup): void {
         option.style.transition = '';
       }
       option.classList.add(cfg.marks[right ? 0 : 1]);
-      playSound(sounds, right ? sounds.right : sounds.wrong);
+      playFeedback(cfg.sounds, right, cfg.play);
     });
   }
   onClick(cfg.clear, () => {
-    stopFbackAudio(sounds);
     options.forEach(unmark);
+    stopFeedbackSounds(cfg.sounds);
   });
 }

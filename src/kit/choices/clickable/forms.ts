@@ -1,28 +1,39 @@
 /**
  * The forms of the clickable choice: the option's class and element, how its options group,
- * the attribute of its key, its two marks and its look. A form is a record; the kind's markup,
+ * its key, its two marks, its look and how its sounds play. A form is a record; the kind's markup,
  * behaviour and style read it alone.
  */
+import type { FeedbackPlay } from '../../feedback/behaviour';
+
 export interface ChoiceFormRecord {
   option: string;
+  /** A class the option carries before its own, which nothing finds it by. */
+  alsoClass?: string;
   /** A word of the text, or a small button among the words. */
   tag: 'span' | 'button';
   /**
    * What a click unmarks besides the clicked option: the options sharing its `data-group`
-   * (named `g1`, `g2` … or `1`, `2` …), the options of its paragraph, or nothing else.
+   * (named `g1`, `g2` … or `1`, `2` …), the options of its paragraph, the other option of its
+   * pair in page order, or nothing else.
    */
-  group: { by: 'attr'; attr: 'data-group'; names: 'g' | 'number' } | { by: 'paragraph' } | { by: 'none' };
-  /** The attribute that is exactly "true" on a right option. */
-  keyAttr: 'data-correct' | 'data-ans';
+  group: { by: 'attr'; attr: 'data-group'; names: 'g' | 'number' } | { by: 'paragraph' } | { by: 'pairs' } | { by: 'none' };
+  /**
+   * The attribute that is exactly "true" on a right option, or `list`: the widget's position
+   * list, one entry per pair, met by the right option's shown text.
+   */
+  key: 'data-correct' | 'data-ans' | 'list';
   marks: readonly [right: string, wrong: string];
   /** The wrong options carry the key "false", or no key at all. */
   wrongKey?: 'none';
   /**
    * `tint`: coloured text on a pale tint; `text`: the text colour alone; `filled`: white text on
    * the verdict's colour; `chip`: a grey chip filled in the verdict's colour; `word`: an italic
-   * word of the sentence, bold and tinted when marked.
+   * word of the sentence, bold and tinted when marked; `struck`: a bold italic teal word, tinted
+   * when marked, a wrong one struck through.
    */
-  look: 'tint' | 'text' | 'filled' | 'chip' | 'word';
+  look: 'tint' | 'text' | 'filled' | 'chip' | 'word' | 'struck';
+  /** How the verdict's sound plays; stop-then-play unless given. */
+  play?: FeedbackPlay;
   /**
    * The mark is taken off and the style settled before it is set again, so that its colour
    * change plays again when the same mark returns.
@@ -35,17 +46,17 @@ export const CHOICE_FORMS = {
     option: 'word-opt',
     tag: 'span',
     group: { by: 'attr', attr: 'data-group', names: 'g' },
-    keyAttr: 'data-correct',
+    key: 'data-correct',
     marks: ['selected-correct', 'selected-incorrect'],
     look: 'tint',
   },
-  'choice-word': { option: 'choice-word', tag: 'span', group: { by: 'none' }, keyAttr: 'data-correct', marks: ['correct', 'incorrect'], look: 'text', replay: true },
-  choice: { option: 'choice', tag: 'span', group: { by: 'paragraph' }, keyAttr: 'data-ans', marks: ['correct-selected', 'incorrect-selected'], look: 'filled' },
+  'choice-word': { option: 'choice-word', tag: 'span', group: { by: 'none' }, key: 'data-correct', marks: ['correct', 'incorrect'], look: 'text', replay: true },
+  choice: { option: 'choice', tag: 'span', group: { by: 'paragraph' }, key: 'data-ans', marks: ['correct-selected', 'incorrect-selected'], look: 'filled' },
   'choice-btn': {
     option: 'choice-btn',
     tag: 'button',
     group: { by: 'attr', attr: 'data-group', names: 'number' },
-    keyAttr: 'data-ans',
+    key: 'data-ans',
     marks: ['correct', 'incorrect'],
     look: 'chip',
   },
@@ -53,10 +64,20 @@ export const CHOICE_FORMS = {
     option: 'clickable-word',
     tag: 'span',
     group: { by: 'attr', attr: 'data-group', names: 'number' },
-    keyAttr: 'data-correct',
+    key: 'data-correct',
     wrongKey: 'none',
     marks: ['correct', 'incorrect'],
     look: 'word',
+  },
+  'act3-opt': {
+    option: 'act3-opt',
+    alsoClass: 'interactive-choice',
+    tag: 'span',
+    group: { by: 'pairs' },
+    key: 'list',
+    marks: ['selected-right', 'selected-wrong'],
+    look: 'struck',
+    play: 'fallback-tone',
   },
 } as const satisfies Record<string, ChoiceFormRecord>;
 

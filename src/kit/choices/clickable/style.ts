@@ -34,6 +34,10 @@ ${wrong}{color:#fff;background:#e0453f;${EXACT}}`;
 ${o}:hover{background:#e0f2f7}
 ${right}{color:var(--ok);background:#e8f8ec;font-weight:700}
 ${wrong}{color:var(--bad);background:#fdeaea;font-weight:700}`;
+    case 'struck':
+      return `${o}{padding:0 2px;border-radius:3px;${words};color:var(--teal-dark);transition:all .15s}
+${right}{color:var(--ok);background:#e8f8ec}
+${wrong}{color:var(--bad);background:#fdeaea;text-decoration:line-through}`;
     case 'chip':
       return `${o}{display:inline-block;margin:0;padding:0 6px;font:inherit;line-height:1.4;${words};color:#334155;background:#f1f5f9;border:1px solid #cbd5e1;border-radius:4px;transition:all .15s}
 ${o}:hover{background:#e2e8f0}
