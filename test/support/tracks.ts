@@ -43,7 +43,7 @@ export async function waitForEnd(track: Locator): Promise<void> {
 
 /**
  * Mutes the given sound items and records, in order, each call of `play` (with the position it
- * starts from), each `pause` and each move of `currentTime`. The function returned hands over
+ * starts from), each `pause`, each `load` and each move of `currentTime`. The function returned hands over
  * what was recorded since its last call.
  */
 export async function spySounds(page: Page, ids: readonly string[]): Promise<() => Promise<string[]>> {
@@ -62,6 +62,10 @@ export async function spySounds(page: Page, ids: readonly string[]): Promise<() 
       a.pause = function () {
         w.soundLog.push(`${id} pause`);
         proto.pause.call(this);
+      };
+      a.load = function () {
+        w.soundLog.push(`${id} load`);
+        proto.load.call(this);
       };
       Object.defineProperty(a, 'currentTime', {
         configurable: true,

@@ -294,3 +294,47 @@ test('the Module 4 kinds refuse what could never work, naming the item and the r
     else assert.match(definitionFaults(def), message, what);
   }
 });
+
+test('the instant dots and the position pairs refuse what could never work, naming the item and the rule', () => {
+  const rowOf = (...ops: ('check' | 'solve' | 'clear')[]) => [...ops.map((op) => button(op, { id: `btn-${op}` })), button('close', { 'data-close': 'ov01' })];
+  const withBox = (widgets: Widget[], buttons = rowOf('clear')): LessonPage => ({
+    ...page([
+      activity({
+        number: 1,
+        launcher: { icon: 'listen', tooltip: 'Listen Activity', position: px(100, 50) },
+        width: 580,
+        content: [{ kind: 'box', box: { width: 548, height: 262, picture: 'images/01.jpg', widgets } }, { kind: 'buttons', buttons }],
+      }),
+    ]),
+    feedback: { right: 'sndRight', wrong: 'sndWrong' },
+  });
+  const dots = (rights: number[][]): Widget => ({
+    kind: 'instant-dots',
+    groups: rights.map((r, g) => ({ dots: [0, 1, 2].map((i) => ({ at: [40 + i * 100, 40 + g * 50] as const, ...(r.includes(i) ? { right: true as const } : {}) })) })),
+  });
+  const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
+  const pairs = (list: string[] | undefined, words: [string, string][], extra: Record<string, unknown> = {}): Widget =>
+    ({ kind: 'clickable-choice', form: 'act3-opt', class: 'text-overlay-3', at: [46, 68], width: 460, scope: 'overlay', list, lines: words.map((w, i) => [`${i + 1}. `, { options: w.map((t) => opt(t)) }]), ...extra }) as Widget;
+  const WORDS: [string, string][] = [['go', 'went'], ['Played', 'plays']];
+  const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
+    ['sound dots', withBox([dots([[1], [0]])]), ''],
+    ['dots with a Check and a Solve', withBox([dots([[1]])], rowOf('check', 'solve', 'clear')), /the set of instant dots is judged on choosing, and its row has a "check" button[\s\S]*"solve" button/],
+    ['a group without a right dot', withBox([dots([[1], []])]), /the set of instant dots: group 2 has 0 right dots, not exactly one/],
+    ['a group with two right dots', withBox([dots([[0, 2]])]), /the set of instant dots: group 1 has 2 right dots, not exactly one/],
+    ['two sets of dots in one activity', withBox([dots([[1]]), dots([[0]])]), /the activity holds a second set of dots/],
+    ['dots on a page without sounds', { ...withBox([dots([[1]])]), feedback: undefined }, /the set of instant dots plays feedback sounds, but the page declares none/],
+    ['sound pairs, the list met whatever the case', withBox([pairs(['went', 'played'], WORDS)]), ''],
+    ['a list one entry short', withBox([pairs(['went'], WORDS)]), /the clickable choice text-overlay-3: its position list holds 1 entries for 2 pairs, not one per pair/],
+    ['no list', withBox([pairs(undefined, WORDS)]), /holds 0 entries for 2 pairs/],
+    ['an entry neither word meets', withBox([pairs(['gone', 'played'], WORDS)]), /pair 1 has 0 words matching its entry "gone", not exactly one/],
+    ['an entry both words meet', withBox([pairs(['go', 'played'], [['go', ' Go'], ['Played', 'plays']])]), /pair 1 has 2 words matching its entry "go", not exactly one/],
+    ['three words in a pair', withBox([pairs(['went'], [['go', 'went', 'gone'] as unknown as [string, string]])]), /pair 1 holds 3 words, not two/],
+    ['a word marked right beside the list', withBox([pairs(['went'], [['go', 'went']], { lines: [[{ options: [opt('go'), opt('went', true)] }]] })]), /pair 1 marks a word right, but its position list keys it/],
+    ['pairs across the page', withBox([pairs(['went', 'played'], WORDS, { scope: 'page' })]), /position pairs are formed within their own activity/],
+    ['a list on a form keyed on its options', withBox([{ kind: 'clickable-choice', form: 'clickable-word', class: 'text-act01', at: [0, 0], width: 400, scope: 'overlay', list: ['is'], lines: [[{ options: [opt('is', true), opt('are')] }]] }]), /is keyed on its options, and a position list would not be read/],
+  ];
+  for (const [what, def, message] of cases) {
+    if (message === '') assert.equal(definitionFaults(def), '', what);
+    else assert.match(definitionFaults(def), message, what);
+  }
+});

@@ -38,9 +38,9 @@ function setup(_w: InstantDotsWidget, ctx: KindContext) {
 }
 
 function validate(w: InstantDotsWidget, ctx: KindContext): string[] {
-  const what = 'the instant dots';
+  const what = 'the set of instant dots';
   const faults = instantFaults(ctx, what);
-  if (w.groups.length === 0) faults.push(`${what} offer no group`);
+  if (w.groups.length === 0) faults.push(`${what} offers no group`);
   w.groups.forEach((g, i) => {
     const rights = g.dots.filter((d) => d.right).length;
     if (rights !== 1) faults.push(`${what}: group ${i + 1} has ${rights} right dots, not exactly one`);
