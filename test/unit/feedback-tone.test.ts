@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { toneNotes } from '../../src/kit/feedback/tone';
-import { meetsEntry, pairsInOrder } from '../../src/kit/choices/clickable/pairs';
+import { meetsEntry, pairNumbers, pairsInOrder } from '../../src/kit/choices/clickable/pairs';
 
 test('the tone of each verdict: two notes 0.15 s apart, each falling from 0.2 to 0.001 within 0.14 s', () => {
   const round = (t: number) => Math.round(t * 1e6) / 1e6;
@@ -22,6 +22,7 @@ test('position pairs: words joined two by two in order, and the shown text again
   assert.deepEqual(pairsInOrder(['a', 'b', 'c', 'd']), [['a', 'b'], ['c', 'd']]);
   assert.deepEqual(pairsInOrder(['a', 'b', 'c']), [['a', 'b'], ['c']]);
   assert.deepEqual(pairsInOrder([]), []);
+  assert.deepEqual([...pairNumbers(['a', 'b', 'c', 'd', 'e'])], [['a', 0], ['b', 0], ['c', 1], ['d', 1], ['e', 2]]);
   const cases: [shown: string, entry: string | undefined, meets: boolean][] = [
     ['went', 'went', true],
     [' Went\u00a0', 'went', true],

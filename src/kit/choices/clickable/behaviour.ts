@@ -7,7 +7,7 @@
  */
 import { onClick } from '../../buttons/onClick';
 import { playFeedback, stopFeedbackSounds, type FeedbackIds, type FeedbackPlay } from '../../feedback/behaviour';
-import { meetsEntry, pairOf } from './pairs';
+import { meetsEntry, pairNumbers } from './pairs';
 
 export interface ClickableChoiceSetup {
   /** Selector of every option in scope: a click unmarks among these only, Clear unmarks them all. */
@@ -39,7 +39,7 @@ function sameGroup(group: ClickableChoiceSetup['group'], options: readonly Eleme
   if (group === 'none') return () => false;
   if (group === 'paragraph') return (a, b) => a.closest('p') !== null && a.closest('p') === b.closest('p');
   if (group === 'pairs') {
-    const pairs = new Map(options.map((o, i) => [o, pairOf(i)]));
+    const pairs = pairNumbers(options);
     return (a, b) => pairs.get(a) === pairs.get(b);
   }
   // An option without a group unmarks only itself: two missing groups are no shared group.
@@ -52,7 +52,8 @@ function sameGroup(group: ClickableChoiceSetup['group'], options: readonly Eleme
 function isRight(key: ClickableChoiceSetup['key'], options: readonly Element[]): (option: Element) => boolean {
   if ('attr' in key) return (o) => o.getAttribute(key.attr) === 'true';
   const list = key.list;
-  return (o) => meetsEntry(o.textContent ?? '', list[pairOf(options.indexOf(o))]);
+  const pairs = pairNumbers(options);
+  return (o) => meetsEntry(o.textContent ?? '', list[pairs.get(o) ?? -1]);
 }
 
 export function setupClickableChoice(cfg: ClickableChoiceSetup): void {

@@ -7,16 +7,16 @@
  */
 import { trimWhiteSpace } from '../../rules/whitespace';
 
-/** Each item's pair number, from 0, by its place in `items`. */
-export function pairOf(index: number): number {
-  return Math.floor(index / 2);
-}
-
 /** The items two by two, in order; an odd last item stands alone. */
 export function pairsInOrder<T>(items: readonly T[]): T[][] {
   const pairs: T[][] = [];
-  items.forEach((item, i) => (pairs[pairOf(i)] ??= []).push(item));
+  items.forEach((item, i) => (pairs[Math.floor(i / 2)] ??= []).push(item));
   return pairs;
+}
+
+/** Each item's pair number, from 0. */
+export function pairNumbers<T>(items: readonly T[]): Map<T, number> {
+  return new Map(pairsInOrder(items).flatMap((pair, n) => pair.map((item) => [item, n] as const)));
 }
 
 /** Whether a word's shown text meets its pair's entry; a pair without an entry meets nothing. */
