@@ -87,6 +87,14 @@ import { page114 } from './m3/page114';
 import { page115 } from './m3/page115';
 import { page116 } from './m3/page116';
 import { page117 } from './m3/page117';
+import { page136 } from './m4/page136';
+import { page137 } from './m4/page137';
+import { page138 } from './m4/page138';
+import { page140 } from './m4/page140';
+import { page141 } from './m4/page141';
+import { page142 } from './m4/page142';
+import { page143 } from './m4/page143';
+import { page146 } from './m4/page146';
 
 /** The lesson pages with activities, one module per page under m1/ … m4/. */
 export const LESSON_PAGES: readonly LessonPage[] = [
@@ -178,4 +186,12 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page115,
   page116,
   page117,
+  page136,
+  page137,
+  page138,
+  page140,
+  page141,
+  page142,
+  page143,
+  page146,
 ];

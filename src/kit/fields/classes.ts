@@ -16,7 +16,11 @@ export type FieldClass =
   | 'b-input'
   | 'c-input-line'
   | 'act-input'
-  | 'solid-input';
+  | 'solid-input'
+  | 'square-input-20'
+  | 'square-input-21'
+  | 'act-inp'
+  | 'act4-inp';
 
 export type KeyAttr = 'data-answer' | 'data-ans';
 
@@ -45,10 +49,14 @@ export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
   'c-input-line': { keyAttr: 'data-ans', look: 'underlined', align: 'center', focus: 'var(--purple)' },
   'act-input': { keyAttr: 'data-ans', look: 'boxed', align: 'center' },
   'solid-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'square-input-20': { keyAttr: 'data-ans', look: 'boxed', align: 'center', size: [20, 20] },
+  'square-input-21': { keyAttr: 'data-ans', look: 'boxed', align: 'center', size: [21, 21] },
+  'act-inp': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'act4-inp': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
 };
 
 /** The list classes of the book: the early `q-select` lists keep their key like the early fields. */
-export type ListClass = 'q-select' | 'tbl-select' | 'act-select' | 'c-select' | 'title-select' | 'activity-select';
+export type ListClass = 'q-select' | 'tbl-select' | 'act-select' | 'c-select' | 'title-select' | 'activity-select' | 'read-sel' | 'm1-sel';
 
 export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
   'q-select': 'data-answer',
@@ -57,6 +65,8 @@ export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
   'c-select': 'data-ans',
   'title-select': 'data-ans',
   'activity-select': 'data-ans',
+  'read-sel': 'data-ans',
+  'm1-sel': 'data-ans',
 };
 
 export function isListClass(c: FieldClass | ListClass): c is ListClass {

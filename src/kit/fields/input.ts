@@ -4,6 +4,8 @@ import { FIELD_CLASSES, type FieldClass } from './classes';
 
 export interface InputSpec {
   cls: FieldClass;
+  /** A second kind name the field carries beside its class (`act1-sq`), which nothing judges by. */
+  also?: string;
   key: string;
   id?: string;
   maxLength?: number;
@@ -33,7 +35,7 @@ export function answerInput(s: InputSpec): Html {
   );
   return h('input', {
     type: 'text',
-    class: s.cls,
+    class: s.also ? `${s.cls} ${s.also}` : s.cls,
     id: s.id,
     [info.keyAttr]: s.key,
     maxlength: s.maxLength,
@@ -41,4 +43,9 @@ export function answerInput(s: InputSpec): Html {
     spellcheck: 'false',
     style,
   });
+}
+
+/** A second kind name that is not one. */
+export function alsoFault(what: string, also: string | undefined): string[] {
+  return also === undefined || /^[a-z][a-z0-9-]*$/.test(also) ? [] : [`${what}: "${also}" is not a kind name`];
 }

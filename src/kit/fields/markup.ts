@@ -8,7 +8,7 @@ import { widgetsOn } from '../walk';
 import type { Kind } from '../kind';
 import type { LessonPage } from '../types';
 import { FIELD_CLASSES, isListClass, type FieldClass } from './classes';
-import { answerInput } from './input';
+import { alsoFault, answerInput } from './input';
 import { fieldStyle } from './style';
 import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from './wiring';
 
@@ -26,6 +26,8 @@ export interface PlacedField {
 export interface FieldsWidget extends Grading {
   kind: 'fields';
   class: FieldClass;
+  /** A second kind name every field carries (`act1-sq`, `read-sq`). */
+  also?: string;
   /** Width and height of every field; the class's own size where it has one. */
   size?: readonly [number, number];
   maxLength?: number;
@@ -59,6 +61,7 @@ export const fieldsKind: Kind<FieldsWidget> = {
       w.fields.map((f) =>
         answerInput({
           cls: w.class,
+          also: w.also,
           key: f.key,
           id: f.id,
           maxLength: w.maxLength,
@@ -77,6 +80,7 @@ export const fieldsKind: Kind<FieldsWidget> = {
   validate: (w, ctx) => [
     ...wiringFaults(ctx, `the ${w.class} fields`, w),
     ...(sizeOf(w) ? [] : [`the ${w.class} fields have no size`]),
+    ...alsoFault(`the ${w.class} fields`, w.also),
     ...w.fields.flatMap((f, i) => fieldKeyFaults(nameOf(w, f, i), f.key, w.rule, w.maxLength)),
   ],
   standin: (w) => {

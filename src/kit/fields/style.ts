@@ -24,6 +24,11 @@ font-family:${ARIAL};font-size:14px;font-weight:700;color:#14748a;text-align:cen
 .line-input:focus{border-bottom-color:var(--teal-dark);background:rgba(35,166,192,.08)}`,
   'square-input': `.square-input{box-sizing:border-box;margin:0;padding:0;${TEAL_FRAME};text-align:center;outline:none}
 .square-input:focus{${TEAL_FOCUS}}`,
+  // The one-digit boxes of Module 4: 11 px bold in the 20 px box, 13 px in the 21 px one.
+  'square-input-20': `.square-input-20{box-sizing:border-box;margin:0;padding:0;${TEAL_FRAME};text-align:center;outline:none}
+.square-input-20:focus{${TEAL_FOCUS}}`,
+  'square-input-21': `.square-input-21{box-sizing:border-box;margin:0;padding:0;${TEAL_FRAME};font-size:13px;text-align:center;outline:none}
+.square-input-21:focus{${TEAL_FOCUS}}`,
 };
 
 /**
@@ -37,7 +42,7 @@ font-family:${ARIAL};font-size:13px;font-weight:700;color:var(--teal-dark);text-
 :not(.img-wrap)>.${c}:focus{border-bottom-color:var(--purple);background:#f3ecfb}`;
 }
 
-const SOLID_LINES: readonly FieldClass[] = ['act-input', 'solid-input'];
+const SOLID_LINES: readonly FieldClass[] = ['act-input', 'solid-input', 'act-inp', 'act4-inp'];
 
 function lookOn(c: FieldClass, page: number): string {
   if (SOLID_LINES.includes(c) && (c === 'solid-input' || page >= SOLID_MARKS_FROM)) return solidLine(c);

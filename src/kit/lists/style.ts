@@ -53,6 +53,14 @@ const ACTIVITY = `
 .activity-table .text-cell{font-weight:700}
 `;
 
+/** Module 4's small lists over the picture, in the teal frame. */
+const SMALL_LISTS = `
+.img-wrap>.read-sel,.img-wrap>.m1-sel{position:absolute}
+.read-sel,.m1-sel{box-sizing:border-box;margin:0;padding:0 2px;${TEAL_FRAME};outline:none}
+.m1-sel{font-size:12px}
+.read-sel:focus,.m1-sel:focus{${TEAL_FOCUS}}
+`;
+
 /** The lists' looks, and the marks of the list classes the page uses, in text blocks too. */
 export function listStyle(page: LessonPage): string {
   const classes = widgetsOn(page).flatMap((w) =>
@@ -61,5 +69,6 @@ export function listStyle(page: LessonPage): string {
   const later = page.page >= LATER_LOOKS_FROM ? TEAL : '';
   const headings = classes.includes('title-select') ? HEADINGS : '';
   const activity = classes.includes('activity-select') ? ACTIVITY : '';
-  return [BASE, later, activity, page.page === 26 ? DENSE_QUIZ_TABLE : '', headings, markStyle(classes.sort(), page.page)].join('\n');
+  const small = classes.some((c) => c === 'read-sel' || c === 'm1-sel') ? SMALL_LISTS : '';
+  return [BASE, later, activity, small, page.page === 26 ? DENSE_QUIZ_TABLE : '', headings, markStyle(classes.sort(), page.page)].join('\n');
 }

@@ -44,8 +44,8 @@ const CHECKBOX: Look = { ok: `accent-color:${OK};outline:2px solid ${OK}`, bad: 
 /** The system's own radio, which shows only its accent colour. */
 const ACCENT: Look = { ok: `accent-color:${OK}`, bad: `accent-color:${BAD}` };
 
-const SOLID_FIELDS = new Set(['act-input', 'solid-input', 'square-input']);
-const SOLID_LISTS = new Set(['act-select', 'title-select']);
+const SOLID_FIELDS = new Set(['act-input', 'solid-input', 'square-input', 'square-input-20', 'square-input-21', 'act-inp', 'act4-inp']);
+const SOLID_LISTS = new Set(['act-select', 'title-select', 'read-sel', 'm1-sel']);
 
 function lookOf(itemClass: string, page: number): Look {
   if (page >= SOLID_MARKS_FROM && SOLID_FIELDS.has(itemClass)) return SOLID;

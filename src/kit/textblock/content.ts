@@ -17,7 +17,13 @@ export interface FieldToken {
   more?: readonly ListOption[];
 }
 
-export type Run = string | FieldToken;
+/** A free field in a sentence: unkeyed, never judged, emptied by the activity's Clear. */
+export interface FreeSlot {
+  free: true;
+  id?: string;
+}
+
+export type Run = string | FieldToken | FreeSlot;
 
 export interface StyledLine {
   line: readonly Run[];
@@ -31,6 +37,8 @@ export type BlockLine = readonly Run[] | StyledLine;
 /** A table of cells, each cell a run of text and fields, with or without a head row and rules. */
 export interface CellTable {
   kind: 'cells';
+  /** The table's kind name where the page gives it one: `plain-table`, borderless, its columns of equal width. */
+  class?: 'plain-table';
   head?: readonly string[];
   /** Row by row, cell by cell. */
   rows: readonly (readonly (readonly Run[])[])[];
@@ -58,5 +66,9 @@ export function isStyled(line: BlockLine): line is StyledLine {
 }
 
 export function isField(run: Run): run is FieldToken {
-  return typeof run !== 'string';
+  return typeof run !== 'string' && !('free' in run);
+}
+
+export function isFree(run: Run): run is FreeSlot {
+  return typeof run !== 'string' && 'free' in run;
 }

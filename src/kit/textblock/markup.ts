@@ -9,10 +9,11 @@ import { h, styleAttr, type Html } from '../../page/html';
 import { buttonRow } from '../buttons/markup';
 import { tfTableKind, type TfTableWidget } from '../choices/table/markup';
 import { FIELD_CLASSES, isListClass, LIST_KEY_ATTR, type FieldClass } from '../fields/classes';
-import { answerInput } from '../fields/input';
+import { alsoFault, answerInput } from '../fields/input';
 import { fieldClassesOn } from '../fields/markup';
 import { fieldStyle } from '../fields/style';
 import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from '../fields/wiring';
+import { clearCall, formProblems } from '../forms/clear';
 import type { Kind, KindContext } from '../kind';
 import { choiceFaults, listKeyFaults, listsKind, selectMarkup, type ListChoices, type ListsWidget } from '../lists/markup';
 import type { ListOption } from '../lists/options';
@@ -21,12 +22,22 @@ import { placeAt } from '../picture/place';
 import { RULES } from '../rules/record';
 import type { ButtonRowItem, LessonPage } from '../types';
 import { widgetsOn } from '../walk';
-import { isField, isStyled, runsOf, type BlockLine, type CellTable, type FieldToken, type ReadColumns, type Run } from './content';
+import { isField, isFree, isStyled, runsOf, type BlockLine, type CellTable, type FieldToken, type FreeSlot, type ReadColumns, type Run } from './content';
 import { boxLookFaults, boxLookStyle, textLookFaults, textLookStyle, type BoxLook, type TextLook } from './look';
-import { readColumnsStyle, textBlockStyle } from './style';
+import { freeSlotStyle, readColumnsStyle, textBlockStyle } from './style';
 
 /** Blocks laid over the picture at an offset from the picture box's corner. */
-const OVER_PICTURE = ['text-layer', 'text-overlay-024', 'overlay-fields', 'qa-container', 'write-container', 'read-container'] as const;
+const OVER_PICTURE = [
+  'text-layer',
+  'text-overlay-024',
+  'overlay-fields',
+  'qa-container',
+  'write-container',
+  'read-container',
+  'text-overlay-1',
+  'text-overlay-4',
+  'text-overlay-table',
+] as const;
 /** Blocks that stand below the picture in the panel. */
 const BELOW_PICTURE = ['writing-container', 'fill-text'] as const;
 export type BlockClass = (typeof OVER_PICTURE)[number] | (typeof BELOW_PICTURE)[number];
@@ -46,6 +57,8 @@ interface BlockAnswers extends Grading {
 /** Typed fields in the block's sentences. */
 export interface BlockInputs extends BlockAnswers {
   class: FieldClass;
+  /** A second kind name every field carries (`line-input-4`). */
+  also?: string;
   maxLength?: number;
   /** The bottom line's thickness in px, where the block draws it otherwise than its class. */
   underline?: number;
@@ -69,11 +82,19 @@ export interface TextBlockWidget {
   gap?: number;
   /** How the block's inline fields or lists look and are judged; needed when a line holds one. */
   fields?: BlockFields;
+  /** How the block's free fields look: unkeyed, never judged, emptied by the activity's Clear. */
+  free?: BlockFree;
   /** How its text is set, where the page sets it apart. */
   text?: TextLook;
   /** Its own fixed height past which it scrolls, inner space and ground, where it has them. */
   box?: BoxLook;
   content: readonly BlockItem[];
+}
+
+export interface BlockFree {
+  class: string;
+  width: number;
+  align?: 'left' | 'center';
 }
 
 function isLists(f: BlockFields): f is BlockLists {
@@ -97,17 +118,33 @@ export function blockTokens(w: TextBlockWidget): FieldToken[] {
   }).filter(isField);
 }
 
+/** The block's free fields, in page order. */
+export function blockFreeSlots(w: TextBlockWidget): FreeSlot[] {
+  return w.content.flatMap((item): readonly Run[] => {
+    if (isLine(item)) return runsOf(item);
+    if (item.kind === 'cells') return item.rows.flat(2);
+    return [];
+  }).filter(isFree);
+}
+
+function freeInput(w: TextBlockWidget, slot: FreeSlot): Html | null {
+  const f = w.free;
+  if (!f) return null;
+  return h('input', { type: 'text', class: f.class, id: slot.id, autocomplete: 'off', spellcheck: 'false', style: `width:${f.width}px` });
+}
+
 function renderRuns(w: TextBlockWidget, runs: readonly Run[]): (Html | string | null)[] {
   const f = w.fields;
   return runs.map((r) => {
-    if (!isField(r)) return r;
+    if (typeof r === 'string') return r;
+    if (isFree(r)) return freeInput(w, r);
     if (!f) return null;
     const width = r.width ?? f.width;
     if (isLists(f)) {
       const style = styleAttr(width !== undefined && `width:${width}px`, f.height !== undefined && `height:${f.height}px`, textLookStyle({ size: f.textSize, bold: f.bold }));
       return selectMarkup(f, r.key, style, { id: r.id, more: r.more });
     }
-    return answerInput({ cls: f.class, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width, height: f.height, textSize: f.textSize, bold: f.bold, underline: f.underline });
+    return answerInput({ cls: f.class, also: f.also, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width, height: f.height, textSize: f.textSize, bold: f.bold, underline: f.underline });
   });
 }
 
@@ -119,7 +156,7 @@ function renderLine(w: TextBlockWidget, line: BlockLine): Html {
 function renderCells(w: TextBlockWidget, t: CellTable): Html {
   return h(
     'table',
-    { class: t.ruled ? 'tb-cells ruled' : 'tb-cells' },
+    { class: ['tb-cells', t.ruled && 'ruled', t.class].filter(Boolean).join(' ') },
     t.head ? h('thead', {}, h('tr', {}, t.head.map((c) => h('th', {}, c)))) : null,
     h('tbody', {}, t.rows.map((row) => h('tr', {}, row.map((cell) => h('td', {}, renderRuns(w, cell)))))),
   );
@@ -173,6 +210,18 @@ function tokenFaults(what: string, f: BlockFields, tokens: readonly FieldToken[]
   return faults;
 }
 
+/** Free fields need their look, and are never judged: a block holds them or keyed fields, not both. */
+function freeFaults(w: TextBlockWidget, ctx: KindContext, what: string): string[] {
+  const slots = blockFreeSlots(w).length;
+  if (slots === 0) return w.free ? [`${what} says how its free fields look but holds none`] : [];
+  if (!w.free) return [`${what} holds free fields but says nothing of their look`];
+  const faults = formProblems(ctx, []);
+  if (w.fields) faults.push(`${what} holds free fields beside judged ones`);
+  if (!/^[a-z][a-z0-9-]*$/.test(w.free.class)) faults.push(`${what}: "${w.free.class}" is not a kind name`);
+  if (!(w.free.width > 0)) faults.push(`${what}: its free fields have no width`);
+  return faults;
+}
+
 function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   const what = `the ${w.class} block`;
   const found = blockTokens(w);
@@ -184,9 +233,11 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
     faults.push(`${what} sets paragraph boxes in columns, which only a read-container does`);
   }
   if (found.length > 0 && !w.fields) faults.push(`${what} holds fields but says neither their class nor their rule`);
+  faults.push(...freeFaults(w, ctx, what));
   if (w.fields) {
     const f = w.fields;
     faults.push(...wiringFaults(ctx, `the ${f.class} ${isLists(f) ? 'lists' : 'fields'} of ${what}`, f));
+    if (!isLists(f)) faults.push(...alsoFault(`the ${f.class} fields of ${what}`, f.also));
     faults.push(...tokenFaults(what, f, found));
   }
   return faults;
@@ -199,7 +250,14 @@ function style(page: LessonPage): string[] {
   const columns = blocks.some((w) => w.class === 'read-container');
   const used = new Set(blocks.map((w) => w.class as string));
   const inUse = (classes: readonly string[]) => classes.filter((c) => used.has(c));
-  return [textBlockStyle(inUse(OVER_PICTURE), inUse(BELOW_PICTURE), page.page), fieldStyle(fieldClassesOn(page), page), lists && listStyle(page), columns && readColumnsStyle()].filter(
+  const free = [...new Map(blocks.flatMap((w) => (w.free ? [[w.free.class, w.free]] : []))).values()].map(freeSlotStyle);
+  return [
+    textBlockStyle(inUse(OVER_PICTURE), inUse(BELOW_PICTURE), page.page),
+    fieldStyle(fieldClassesOn(page), page),
+    lists && listStyle(page),
+    columns && readColumnsStyle(),
+    ...free,
+  ].filter(
     (s): s is string => !!s,
   );
 }
@@ -218,6 +276,7 @@ export const textBlockKind: Kind<TextBlockWidget> = {
   },
   style,
   setup: (w, ctx) => {
+    if (w.free && blockFreeSlots(w).length > 0) return clearCall(`.${w.class}`, ctx);
     const f = w.fields;
     if (!f || blockTokens(w).length === 0) return [];
     return [wiringCall(ctx, f.class, isLists(f) ? LIST_KEY_ATTR[f.class] : FIELD_CLASSES[f.class].keyAttr, f)];

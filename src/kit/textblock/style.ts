@@ -23,6 +23,7 @@ ${over.includes('qa-container') ? '.qa-container{line-height:1.7}' : ''}
 .tb-cells{width:100%;border-collapse:collapse}
 .tb-cells th,.tb-cells td{padding:3px 6px;text-align:inherit;vertical-align:middle}
 .tb-cells.ruled{background:rgba(255,255,255,.9)}
+.tb-cells.plain-table{table-layout:fixed}
 .tb-cells.ruled th,.tb-cells.ruled td{border:1px solid ${RULE}}
 `;
 }
@@ -36,4 +37,11 @@ export function readColumnsStyle(): string {
 .paragraph-box>.tb-line{margin:0}
 .paragraph-box>select{display:block;width:100%;margin:0 0 6px}
 `;
+}
+
+/** Free fields in a sentence: a teal line under bold teal text, written from the left unless centred. */
+export function freeSlotStyle(f: { class: string; align?: 'left' | 'center' }): string {
+  return `.${f.class}{box-sizing:border-box;display:inline-block;height:1.55em;margin:0 3px;padding:0 2px;border:0;border-bottom:1.5px solid var(--teal);border-radius:0;background:transparent;
+font:inherit;font-weight:700;color:var(--teal-dark);text-align:${f.align ?? 'left'};outline:none}
+.${f.class}:focus{border-bottom-color:var(--teal-dark);background:#f0fafd}`;
 }
