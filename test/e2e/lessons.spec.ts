@@ -21,6 +21,7 @@ import {
   pageGroups,
   reveals,
   stoppedTracks,
+  strokedLines,
   typingRule,
   wordBankOf,
   type Reveal,
@@ -153,6 +154,13 @@ async function expectSolveFits(page: Page, a: ActivityDecl, where: string): Prom
     .locator('input[type="text"], textarea')
     .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => (el as HTMLInputElement).value));
   expect(cut, `${where}: Solve texts cut by their fields`).toEqual([]);
+}
+
+/** The right verdict's stroke. */
+const OK_STROKE = 'rgb(63, 174, 90)';
+
+function lineStrokes(page: Page, a: ActivityDecl): Promise<string[]> {
+  return overlayOf(page, a).locator('.connect-line').evaluateAll((els) => els.map((l) => getComputedStyle(l).stroke));
 }
 
 async function expectLauncher(page: Page, a: ActivityDecl): Promise<void> {
@@ -379,6 +387,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     if (sounds && checkable) await expectSound(page, sounds, 'right', `${where}: Solve then Check`);
     await expectSolveFits(page, a, where);
     await expect(overlayOf(page, a).locator('.connect-line'), `${where}: the key's lines`).toHaveCount(keyLines(a));
+    if (strokedLines(a) > 0) expect(await lineStrokes(page, a), `${where}: the key's lines after Check`).toEqual(Array(strokedLines(a)).fill(OK_STROKE));
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Solve`);
   } else if (checkable && typingRule(a)) {
     await typeKeys(page, a, typingRule(a)!);

@@ -50,6 +50,7 @@ function judgedBy(w: Widget): Judged {
     case 'tf-table':
       return { ...NONE, items: w.rows.length };
     case 'choice-group':
+    case 'exclusive-boxes':
       return { ...NONE, items: w.groups.length };
     // A right box left unticked is marked wrong.
     case 'checkbox-set':
@@ -59,6 +60,7 @@ function judgedBy(w: Widget): Judged {
       return { ...NONE, items: w.zones.length, wrongWhenEmpty: w.zones.length };
     case 'drag-match':
     case 'click-match':
+    case 'mouse-match':
       return { ...NONE, items: Object.keys(w.key).length };
     // At most one zone of each word holds it at a time.
     case 'word-bank':
@@ -76,7 +78,12 @@ export function judged(a: ActivityDecl): Judged {
 
 /** The lines Solve draws: one for each pair of a line matching's key. */
 export function keyLines(a: ActivityDecl): number {
-  return widgetsOf(a).reduce((n, w) => n + (w.kind === 'drag-match' || w.kind === 'click-match' ? Object.keys(w.key).length : 0), 0);
+  return widgetsOf(a).reduce((n, w) => n + (w.kind === 'drag-match' || w.kind === 'click-match' || w.kind === 'mouse-match' ? Object.keys(w.key).length : 0), 0);
+}
+
+/** The lines whose verdict the page reads by their stroke's colour: the mouse matching's. */
+export function strokedLines(a: ActivityDecl): number {
+  return widgetsOf(a).reduce((n, w) => n + (w.kind === 'mouse-match' ? Object.keys(w.key).length : 0), 0);
 }
 
 /** The groups judged the moment an option is chosen, each with its right option's value. */
