@@ -252,7 +252,7 @@ test('the Module 4 kinds refuse what could never work, naming the item and the r
         content: [{ kind: 'box', box: { width: 604, height: 251, picture: 'images/01.jpg', widgets } }, ...after, { kind: 'buttons', buttons }],
       }),
     ]);
-  const foldPipe = (key: string): Widget => ({ kind: 'fields', class: 'act-input', rule: 'fold-pipe', size: [100, 22], fields: [{ at: [10, 10], key }] });
+  const foldPipe = (key: string, also?: string): Widget => ({ kind: 'fields', class: 'act-input', rule: 'fold-pipe', size: [100, 22], fields: [{ at: [10, 10], key }], ...(also ? { also } : {}) });
   const boxes = (groups: { names: string[]; right: number }[], extra: Partial<Extract<Widget, { kind: 'exclusive-boxes' }>> = {}): Widget => ({
     kind: 'exclusive-boxes',
     by: 'classes',
@@ -272,6 +272,15 @@ test('the Module 4 kinds refuse what could never work, naming the item and the r
     rights: { a: dot(300, 40), b: dot(300, 90) },
     key,
   });
+  const freeBlock = (extra: Partial<Extract<Widget, { kind: 'text-block' }>> = {}): Widget => ({
+    kind: 'text-block',
+    class: 'text-overlay-1',
+    at: [20, 20],
+    width: 400,
+    free: { class: 'act1-inp', width: 200 },
+    content: [['1. I love', { free: true }]],
+    ...extra,
+  });
   const mini = (clearResets: boolean): PanelItem => ({ kind: 'mini-player', track: { id: 'audio58', src: 'audios/58.mp3' }, look: 'dark', barWidth: 220, clearResets });
   const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
     ['a fold-pipe key with plain apostrophes', withBox([foldPipe("don't|do not")]), ''],
@@ -288,6 +297,11 @@ test('the Module 4 kinds refuse what could never work, naming the item and the r
     ['a mouse matching leaving a left dot unkeyed', withBox([mouse({ 1: 'a' })]), /left dot 2 has no key/],
     ['a dot without a tooltip', withBox([mouse({ 1: 'b', 2: 'a' }, ' ')]), /dot 1 of the line matching has no tooltip/],
     ['a resetting Clear without a Clear', withBox([], rowOf(), [mini(true)]), /the mini player resets at Clear, and its activity has no Clear button/],
+    ['free fields in a sentence, under Clear alone', withBox([freeBlock()], rowOf('clear')), ''],
+    ['free fields beside a Check', withBox([freeBlock()], rowOf('check', 'clear')), /an ungraded form is never judged, and its row has a "check" button/],
+    ['free fields without their look', withBox([freeBlock({ free: undefined })], rowOf('clear')), /the text-overlay-1 block holds free fields but says nothing of their look/],
+    ['free fields beside judged ones', withBox([freeBlock({ fields: { class: 'act-inp', rule: 'lower', width: 90 } })], rowOf('clear')), /holds free fields beside judged ones/],
+    ['a second kind name that is none', withBox([foldPipe('one', 'Act 1')]), /the act-input fields: "Act 1" is not a kind name/],
   ];
   for (const [what, def, message] of cases) {
     if (message === '') assert.equal(definitionFaults(def), '', what);
