@@ -14,7 +14,7 @@ const GROUPS: [prompt: string, names: [string, string, string, string], right: n
   ['3. What was the weather like?', ['sunny', 'windy', 'rainy', 'cold'], 2],
   ['4. What did they see?', ['seals', 'dolphins', 'whales', 'sharks'], 1],
 ];
-const GROUP_TOPS = [78, 148, 218, 288];
+const GROUP_TOPS = [70, 135, 200, 265];
 
 /** The digits the eight pictures are numbered by, in the order the speakers mention them. */
 export const PICTURE_ORDER = ['3', '1', '4', '2', '8', '5', '7', '6'];
