@@ -6,6 +6,11 @@ export function plainId(id: string): boolean {
   return /^[A-Za-z][\w-]*$/.test(id);
 }
 
+/** Whether a name is a kind name of the page's items: lower case, digits and hyphens (`act1-sq`). */
+export function kindName(name: string): boolean {
+  return /^[a-z][a-z0-9-]*$/.test(name);
+}
+
 /**
  * Numbered ids (`in1` … `in12`, `in1_1` … `in1_4`) run from 1 without a gap: the page's logic
  * walks them by number up to their count, so a gap would leave the fields beyond it unjudged.

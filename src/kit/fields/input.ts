@@ -1,4 +1,5 @@
 import { h, styleAttr, type Html } from '../../page/html';
+import { kindName } from '../names';
 import { placeAt } from '../picture/place';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 
@@ -47,5 +48,5 @@ export function answerInput(s: InputSpec): Html {
 
 /** A second kind name that is not one. */
 export function alsoFault(what: string, also: string | undefined): string[] {
-  return also === undefined || /^[a-z][a-z0-9-]*$/.test(also) ? [] : [`${what}: "${also}" is not a kind name`];
+  return also === undefined || kindName(also) ? [] : [`${what}: "${also}" is not a kind name`];
 }

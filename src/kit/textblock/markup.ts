@@ -18,6 +18,7 @@ import type { Kind, KindContext } from '../kind';
 import { choiceFaults, listKeyFaults, listsKind, selectMarkup, type ListChoices, type ListsWidget } from '../lists/markup';
 import type { ListOption } from '../lists/options';
 import { listStyle } from '../lists/style';
+import { kindName } from '../names';
 import { placeAt } from '../picture/place';
 import { RULES } from '../rules/record';
 import type { ButtonRowItem, LessonPage } from '../types';
@@ -106,25 +107,26 @@ function isLine(item: BlockItem): item is BlockLine {
 }
 
 /**
- * Every field or list token of the block, in page order: in its lines, its tables' cells and
- * its paragraph boxes, column by column, each box's heading before its text.
+ * Every run of the block, in page order: in its lines, its tables' cells and its paragraph
+ * boxes, column by column, each box's heading before its text.
  */
-export function blockTokens(w: TextBlockWidget): FieldToken[] {
+function blockRuns(w: TextBlockWidget): Run[] {
   return w.content.flatMap((item): readonly Run[] => {
     if (isLine(item)) return runsOf(item);
     if (item.kind === 'cells') return item.rows.flat(2);
     if (item.kind === 'columns') return item.columns.flat().flatMap((p) => [...(p.heading ? [p.heading] : []), ...p.lines.flatMap(runsOf)]);
     return [];
-  }).filter(isField);
+  });
+}
+
+/** Every field or list token of the block, in page order. */
+export function blockTokens(w: TextBlockWidget): FieldToken[] {
+  return blockRuns(w).filter(isField);
 }
 
 /** The block's free fields, in page order. */
 export function blockFreeSlots(w: TextBlockWidget): FreeSlot[] {
-  return w.content.flatMap((item): readonly Run[] => {
-    if (isLine(item)) return runsOf(item);
-    if (item.kind === 'cells') return item.rows.flat(2);
-    return [];
-  }).filter(isFree);
+  return blockRuns(w).filter(isFree);
 }
 
 function freeInput(w: TextBlockWidget, slot: FreeSlot): Html | null {
@@ -217,7 +219,7 @@ function freeFaults(w: TextBlockWidget, ctx: KindContext, what: string): string[
   if (!w.free) return [`${what} holds free fields but says nothing of their look`];
   const faults = formProblems(ctx, []);
   if (w.fields) faults.push(`${what} holds free fields beside judged ones`);
-  if (!/^[a-z][a-z0-9-]*$/.test(w.free.class)) faults.push(`${what}: "${w.free.class}" is not a kind name`);
+  if (!kindName(w.free.class)) faults.push(`${what}: "${w.free.class}" is not a kind name`);
   if (!(w.free.width > 0)) faults.push(`${what}: its free fields have no width`);
   return faults;
 }

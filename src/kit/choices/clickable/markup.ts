@@ -18,7 +18,7 @@ import { h, styleAttr, type Child, type Html } from '../../../page/html';
 import { buttonSelector } from '../../buttons/handle';
 import { instantFaults } from '../../feedback/checks';
 import type { Kind, KindContext } from '../../kind';
-import { plainId } from '../../names';
+import { kindName, plainId } from '../../names';
 import { placeAt } from '../../picture/place';
 import { boxLookFaults, boxLookStyle, textLookFaults, textLookStyle, type BoxLook, type TextLook } from '../../textblock/look';
 import type { LessonPage } from '../../types';
@@ -141,7 +141,7 @@ function namesInScope(w: ClickableChoiceWidget, ctx: KindContext): Set<string> {
 function validate(w: ClickableChoiceWidget, ctx: KindContext): string[] {
   const what = `the clickable choice ${w.class}`;
   const faults = [...instantFaults(ctx, what), ...textLookFaults(w.text, what)];
-  if (!/^[a-z][a-z0-9-]*$/.test(w.class)) faults.push(`${what}: "${w.class}" is not a kind name`);
+  if (!kindName(w.class)) faults.push(`${what}: "${w.class}" is not a kind name`);
   if (!(w.width > 0)) faults.push(`${what} has no width`);
   faults.push(...boxLookFaults(w.box, what));
   const groups = groupsOf(w);
