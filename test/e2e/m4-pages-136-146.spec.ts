@@ -29,6 +29,7 @@ test('page 137: the recording started in the first panel is rewound by its close
   expect((await fake.state('#audio65')).paused, 'heard while the panel shrinks').toBe(false);
   await page.clock.runFor(1);
   expect(await fake.state('#audio65')).toMatchObject({ paused: true, time: 0 });
+  expect([await shownIcon(page, '#playAudio65_1'), await fillWidth(page, '#thumb65_1')], 'the active control as at the end').toEqual(['play', '0%']);
   await open(page, 'launchWrite4');
   expect([await shownIcon(page, '#playAudio65_4'), await fillWidth(page, '#thumb65_4')]).toEqual(['play', '']);
   await page.click('#playAudio65_4');
@@ -93,6 +94,7 @@ test('page 138: Check on "---" marks nothing; Reset after Solve puts every list 
   // Taller than the book on screen; printed without its row, it fits the book's height.
   const panel = page.locator('#ovRead .activity-panel');
   expect((await panel.boundingBox())!.height).toBeGreaterThan(PAGE_HEIGHT);
+  expect(await panel.evaluate((el) => el.scrollHeight > el.clientHeight), 'the panel scrolls').toBe(false);
   await page.emulateMedia({ media: 'print' });
   expect((await panel.boundingBox())!.height).toBeLessThanOrEqual(PAGE_HEIGHT);
 });
@@ -115,6 +117,24 @@ test('page 140: a chime from the clickable words sounds through the shrink, then
   await closeBy(page, 'ovMatch1');
   await page.clock.runFor(500);
   expect(await fake.state('#sndWrong')).toMatchObject({ paused: true, time: 0 });
+  expect(errors).toEqual([]);
+});
+
+test('pages 136 and 143: a chime that refuses to start leaves the mark set; without its picture the reveal\'s three buttons do nothing', async ({ page }) => {
+  const errors = watchErrors(page);
+  const fake = await openFaked(page, bookUrl(136), { '#sndRight': 1.5, '#sndWrong': 1.5 });
+  await fake.set('#sndRight', { refuse: true });
+  await open(page, 'launchWrite');
+  const right = page.locator('#ovWrite .clickable-word[data-correct="true"]').first();
+  await right.click();
+  await expect(right).toHaveClass(/\bcorrect\b/);
+  expect(await fake.rejections()).toBe(0);
+
+  await page.goto(bookUrl(143));
+  await open(page, 'launchRead2');
+  await page.locator('#ansImg199b').evaluate((el) => el.remove());
+  for (const b of ['#btnShowAns199', '#btnHideAns199', '#btnClear2']) await page.click(b);
+  await expect(page.locator('#ovRead2')).toHaveClass(/\bopen\b/);
   expect(errors).toEqual([]);
 });
 
