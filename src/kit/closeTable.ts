@@ -80,6 +80,7 @@ const PAGE_CLOSES: Record<number, CloseBehaviour> = {
   136: afterFade(stop('sndRight', 'sndWrong')),
   140: afterFade(stop('sndRight', 'sndWrong')),
   149: afterFade(stop('sndRight', 'sndWrong')),
+  // The page's stop: its restarting and range players run these steps before each start too.
   148: afterFade(stop('audio68', 'audio69', 'sndRight', 'sndWrong'), { do: 'play-icons' }),
   154: afterFade(
     { do: 'stop', ids: ['audio70', 'audio71'], playingOnly: true },

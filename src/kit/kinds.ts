@@ -24,6 +24,8 @@ import { progressBarKind } from './players/progressBar/markup';
 import { fullPlayerKind } from './players/full/markup';
 import { miniPlayerKind } from './players/mini/markup';
 import { sharedControlKind } from './players/shared/markup';
+import { restartingControlKind } from './players/restarting/markup';
+import { rangePlayerKind } from './players/range/markup';
 import { highlightsKind } from './highlights/markup';
 import { dragMatchKind } from './matching/drag/markup';
 import { clickMatchKind } from './matching/click/markup';
@@ -60,6 +62,8 @@ const registry: Registry = {
   'full-player': fullPlayerKind,
   'mini-player': miniPlayerKind,
   'shared-control': sharedControlKind,
+  'restarting-control': restartingControlKind,
+  'range-player': rangePlayerKind,
   highlights: highlightsKind,
   'drag-match': dragMatchKind,
   'click-match': clickMatchKind,

@@ -173,7 +173,8 @@ export type CloseStep =
 
 /**
  * What closing any overlay of the page does besides hiding it, and when. Every page has one
- * close behaviour for all of its overlays.
+ * close behaviour for all of its overlays. Its steps are also the page's stop, which the
+ * restarting and range players run before each start.
  */
 export interface CloseBehaviour {
   /**
@@ -231,7 +232,7 @@ export interface LessonPage {
   close: CloseBehaviour;
   print: PrintVariant;
   activities: ActivityDecl[];
-  /** The tracks that shared controls (`shared-control`) of its activities play. */
+  /** The tracks that shared (`shared-control`) or restarting (`restarting-control`) controls of its activities play. */
   sharedTracks?: SharedTrack[];
   /** Page-specific behaviour, named for what it does, run after the kit's setups. */
   hooks?: RuntimeHook[];

@@ -21,6 +21,8 @@ import type { ProgressBarWidget } from './players/progressBar/markup';
 import type { FullPlayerWidget } from './players/full/markup';
 import type { MiniPlayerWidget } from './players/mini/markup';
 import type { SharedControlWidget } from './players/shared/markup';
+import type { RestartingControlWidget } from './players/restarting/markup';
+import type { RangePlayerWidget } from './players/range/markup';
 import type { HighlightsWidget } from './highlights/markup';
 import type { DragMatchWidget } from './matching/drag/markup';
 import type { ClickMatchWidget } from './matching/click/markup';
@@ -55,6 +57,8 @@ export type Widget =
   | FullPlayerWidget
   | MiniPlayerWidget
   | SharedControlWidget
+  | RestartingControlWidget
+  | RangePlayerWidget
   | HighlightsWidget
   | DragMatchWidget
   | ClickMatchWidget

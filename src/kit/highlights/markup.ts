@@ -20,6 +20,8 @@ export interface HighlightRect {
   id?: string;
   /** What the stand-in picture prints under it: the line the track says then. */
   text?: string;
+  /** Its window holds its end second too; read by a range player's sync, which gives each window its own flag. */
+  endIncluded?: boolean;
 }
 
 /**
@@ -43,8 +45,12 @@ export interface HighlightsWidget {
   zeroAtEnd?: boolean;
   /** Switch every rectangle off when the track ends. */
   offAtEnd?: boolean;
-  /** `ticks`: the track's full player drives the test, with 0 at the end; the track's own time reports otherwise. */
-  source?: 'track' | 'ticks';
+  /**
+   * `ticks`: the track's full player drives the test, with 0 at the end; `player`: the track's
+   * range player tests the script windows itself, as its time moves; the track's own time
+   * reports otherwise.
+   */
+  source?: 'track' | 'ticks' | 'player';
   rects: HighlightRect[];
 }
 
@@ -69,14 +75,25 @@ function tickProblems(w: HighlightsWidget, a: ActivityDecl): string[] {
   ];
 }
 
+/** A range player's sync reads script windows by id, each with its own end flag, and handles the end itself. */
+function playerProblems(w: HighlightsWidget, a: ActivityDecl): string[] {
+  const driven = activityWidgets(a).some((p) => p.kind === 'range-player' && p.track.src === w.track);
+  return [
+    ...(driven ? [] : [`the highlights follow the range player of ${w.track}, which the activity does not hold`]),
+    ...(w.windows === 'script' ? [] : ['a range player tests script windows only']),
+    ...(w.endIncluded || w.zeroAtEnd || w.offAtEnd ? ['a range player reads each window\'s own end flag and handles the end itself: the set takes no end options'] : []),
+  ];
+}
+
 function windowProblems(w: HighlightsWidget): string[] {
   const problems: string[] = [];
-  const shown = (r: HighlightRect): string => `[${r.start}, ${r.end}${w.endIncluded ? ']' : ')'}`;
+  const shown = (r: HighlightRect): string => `[${r.start}, ${r.end}${w.endIncluded || r.endIncluded ? ']' : ')'}`;
   w.rects.forEach((r, i) => {
     if (!(Number.isFinite(r.start) && Number.isFinite(r.end) && r.start >= 0 && r.start < r.end)) {
       problems.push(`highlight ${i + 1}: the window ${shown(r)} is not a stretch of the track`);
     }
     if (w.windows === 'script' && !r.id) problems.push(`highlight ${i + 1}: script windows find their rectangles by id, and it has none`);
+    if (r.endIncluded && w.source !== 'player') problems.push(`highlight ${i + 1}: only a range player reads a window's own end flag`);
   });
   for (const [a, b] of overlappingWindows(w.rects)) {
     problems.push(`highlights ${a + 1} ${shown(w.rects[a]!)} and ${b + 1} ${shown(w.rects[b]!)} overlap`);
@@ -100,6 +117,7 @@ export const highlightsKind: Kind<HighlightsWidget> = {
     ),
   style: (page) => highlightStyle(page, pageClasses(page)),
   setup: (w, ctx) => {
+    if (w.source === 'player') return [];
     const cfg: HighlightSetup = {
       overlay: ctx.activity.overlayId,
       src: `../${w.track}`,
@@ -117,6 +135,7 @@ export const highlightsKind: Kind<HighlightsWidget> = {
     ...windowProblems(w),
     ...(activityTrackFiles(ctx.activity).includes(w.track) ? [] : [`the highlights follow ${w.track}, which no player of the activity plays`]),
     ...(w.source === 'ticks' ? tickProblems(w, ctx.activity) : []),
+    ...(w.source === 'player' ? playerProblems(w, ctx.activity) : []),
   ],
   standin: (w) => ({
     labels: w.rects.flatMap((r) => (r.text ? [{ text: r.text, box: { x: r.left + 3, y: r.top + 2, w: r.width - 6, h: r.height - 4 } }] : [])),

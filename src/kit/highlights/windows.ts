@@ -2,15 +2,22 @@
 export interface TimeWindow {
   start: number;
   end: number;
+  /** This window holds its end second too (the last of a set, whose next window does not follow at once). */
+  endIncluded?: boolean;
 }
 
 /**
  * Whether the position lies in the window: up to but not at its end, or at its end too where
- * `endIncluded`, so that two windows that touch are both lit at their common second. A window
- * that is not a number holds no position.
+ * `endIncluded` (for the whole set, else the window's own flag), so that two windows that touch
+ * are both lit at their common second. A window that is not a number holds no position.
  */
-export function isLit(position: number, w: TimeWindow, endIncluded = false): boolean {
+export function isLit(position: number, w: TimeWindow, endIncluded = w.endIncluded === true): boolean {
   return w.start <= position && (endIncluded ? position <= w.end : position < w.end);
+}
+
+/** The place of the one window lit at the position, the first that holds it; -1 for none. */
+export function windowAt(position: number, windows: readonly TimeWindow[]): number {
+  return windows.findIndex((w) => isLit(position, w));
 }
 
 /** A window bound as written in `data-start`/`data-end`: a decimal number, else none. */

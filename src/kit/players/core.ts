@@ -49,9 +49,15 @@ export function bindPress(button: Element | null, audio: HTMLAudioElement, steps
   });
 }
 
-/** Moves the track to the same fraction of its length; while the length is unknown it does nothing. */
-export function seekToFraction(audio: HTMLAudioElement, fraction: number): void {
-  if (usableLength(audio.duration)) seekTrack(audio, fraction * audio.duration);
+/**
+ * Moves the track to the same fraction of its length and gives the time it was sent to; while
+ * the length is unknown it does nothing and gives none.
+ */
+export function seekToFraction(audio: HTMLAudioElement, fraction: number): number | undefined {
+  if (!usableLength(audio.duration)) return undefined;
+  const seconds = fraction * audio.duration;
+  seekTrack(audio, seconds);
+  return seconds;
 }
 
 /**
@@ -92,12 +98,20 @@ export interface PlayerDesign extends TrackView {
   iconPolicy: 'press' | 'notices';
   /** A step before each start (pausing the page's other sounds). */
   beforeStart?(): void;
+  /** Besides this button's play icon, what a press that pauses the track shows (the track's other controls). */
+  pausedByPress?(): void;
 }
 
 /** Binds a player of one track: its button, its bar (where it has one) and its view. */
 export function bindPlayer(audio: HTMLAudioElement, button: Element | null, bar: HTMLElement | null, design: PlayerDesign): void {
   const atPress = design.iconPolicy === 'press';
-  bindPress(button, audio, { beforeStart: design.beforeStart, pressed: atPress ? (playing) => design.icon(playing) : undefined });
+  bindPress(button, audio, {
+    beforeStart: design.beforeStart,
+    pressed: (playing) => {
+      if (atPress) design.icon(playing);
+      if (!playing) design.pausedByPress?.();
+    },
+  });
   if (atPress) {
     const play = (): void => design.icon(false);
     audio.addEventListener('ended', play);

@@ -11,9 +11,9 @@ export interface PlayerTrack {
   src: string;
 }
 
-/** The player's own sound item: its metadata loads with the page, or the whole file where `whole`. */
-export function trackItem(track: PlayerTrack, ctx: KindContext, whole = false): Html {
-  return trackKind.render({ kind: 'track', id: track.id, src: track.src, ...(whole ? { preload: 'auto' as const } : {}) }, ctx);
+/** The player's own sound item: its metadata loads with the page, or as `preload` says (the whole file, or nothing). */
+export function trackItem(track: PlayerTrack, ctx: KindContext, preload?: 'auto' | 'none'): Html {
+  return trackKind.render({ kind: 'track', id: track.id, src: track.src, ...(preload ? { preload } : {}) }, ctx);
 }
 
 /** The white play drawing of a player's button, filled, `size` px across. */

@@ -4,7 +4,8 @@ import type { Kind } from '../kind';
 
 /**
  * A bare listening track: the sound item that players drive and close behaviours stop.
- * Its metadata at least loads with the page, so its length is known before the first play.
+ * Its metadata loads with the page, so its length is known before the first play, unless the
+ * track is told to load nothing before it is started.
  */
 export interface TrackWidget {
   kind: 'track';
@@ -14,8 +15,8 @@ export interface TrackWidget {
   src: string;
   /** How long the stand-in must last at least, in seconds. */
   seconds?: number;
-  /** `auto` loads the whole file with the page; only its metadata otherwise. */
-  preload?: 'auto';
+  /** `auto` loads the whole file with the page, `none` nothing before its first start; only its metadata otherwise. */
+  preload?: 'auto' | 'none';
 }
 
 export const trackKind: Kind<TrackWidget> = {

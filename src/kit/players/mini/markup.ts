@@ -42,9 +42,9 @@ function ids(w: MiniPlayerWidget): MiniIds {
   return { play: `playAudio${n}`, bar: `track${n}`, thumb: `thumb${n}` };
 }
 
-/** The looks of every mini row on the page: its players' and its shared controls'. */
+/** The looks of every mini row on the page: its players', its shared controls' and its restarting controls'. */
 export function miniLooksOn(page: LessonPage): MiniLook[] {
-  return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'mini-player' || w.kind === 'shared-control' ? [w.look] : [])))];
+  return [...new Set(widgetsOn(page).flatMap((w) => (w.kind === 'mini-player' || w.kind === 'shared-control' || w.kind === 'restarting-control' ? [w.look] : [])))];
 }
 
 /** The mini rows' style for the page, in the look its rows share. */
@@ -63,7 +63,7 @@ function miniBarProblems(width: number, what: string): string[] {
 }
 
 export const miniPlayerKind: Kind<MiniPlayerWidget> = {
-  render: (w, ctx) => html([miniRow(ids(w), w.barWidth), trackItem(w.track, ctx, true)]),
+  render: (w, ctx) => html([miniRow(ids(w), w.barWidth), trackItem(w.track, ctx, 'auto')]),
   style: pageMiniStyle,
   setup: (w, ctx) => {
     const id = ids(w);

@@ -25,3 +25,9 @@ export function miniRow(ids: MiniIds, barWidth: number): Html {
 export function trackNumberOf(id: string): string | undefined {
   return /^audio(\d+)$/.exec(id)?.[1];
 }
+
+/** The ids of a control of a page-level track: the track's number, "_" and the control's (`playAudio54_2`). */
+export function controlIds(track: string, number: number): MiniIds {
+  const n = `${trackNumberOf(track) ?? ''}_${number}`;
+  return { play: `playAudio${n}`, bar: `track${n}`, thumb: `thumb${n}` };
+}

@@ -6,7 +6,7 @@ import { plainId } from '../../names';
 import type { LessonPage } from '../../types';
 import { widgetsOn } from '../../walk';
 import { pageMiniStyle } from '../mini/markup';
-import { miniRow, trackNumberOf, type MiniIds } from '../mini/row';
+import { controlIds, miniRow, trackNumberOf, type MiniIds } from '../mini/row';
 import type { MiniLook } from '../mini/style';
 import type { SharedAudioSetup } from './behaviour';
 
@@ -29,10 +29,7 @@ export interface SharedControlWidget {
 
 const BAR_WIDTH = 220;
 
-function ids(w: SharedControlWidget): MiniIds {
-  const n = `${trackNumberOf(w.track) ?? ''}_${w.number}`;
-  return { play: `playAudio${n}`, bar: `track${n}`, thumb: `thumb${n}` };
-}
+const ids = (w: SharedControlWidget): MiniIds => controlIds(w.track, w.number);
 
 function controlsOf(page: LessonPage, track: string): SharedControlWidget[] {
   return widgetsOn(page).flatMap((w) => (w.kind === 'shared-control' && w.track === track ? [w] : []));
@@ -47,9 +44,11 @@ export function sharedTrackRequests(page: LessonPage, number: (file: string) => 
   return (page.sharedTracks ?? []).map((t) => ({ kind: 'track', file: t.src, track: number(t.src), seconds: SHORT_TRACK_SECONDS }));
 }
 
-/** One setup per shared track: its controls bound in the order of their numbers, then its own notices. */
+/** One setup per shared track with shared controls: its controls bound in the order of their numbers, then its own notices. */
 export function sharedAudioCalls(page: LessonPage): RuntimeCall[] {
-  return (page.sharedTracks ?? []).map((t) => {
+  // A page-level track that restarting controls play is theirs to bind.
+  const tracks = (page.sharedTracks ?? []).filter((t) => controlsOf(page, t.id).length > 0);
+  return tracks.map((t) => {
     const cfg: SharedAudioSetup = {
       track: t.id,
       controls: controlsOf(page, t.id)
