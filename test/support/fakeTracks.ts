@@ -12,6 +12,7 @@ export interface FakeState {
   paused: boolean;
   time: number;
   plays: number;
+  loads: number;
 }
 
 /**
@@ -19,8 +20,9 @@ export interface FakeState {
  * test drives. As in Chromium, `paused` turns false as soon as a start is asked and, for a
  * refused start, true again once `play()` rejects; a start plays from 0 once the track has
  * ended; each move of `currentTime` once the length is known and each pause bring a time
- * report, a pause its notice. No
- * notice comes by itself: the test sends time reports and the end. Unhandled rejections are
+ * report, a pause its notice. A reload (`load()`) drops the length and the position, as a
+ * track does until its metadata comes again (the test sends it); a move of the position
+ * brings its report then, which finds no length. No notice comes by itself: the test sends time reports and the end. Unhandled rejections are
  * counted in `fakeRejections`.
  */
 export async function installFakeTracks(page: Page): Promise<void> {
@@ -32,12 +34,13 @@ export async function installFakeTracks(page: Page): Promise<void> {
       refuse: boolean;
       ended: boolean;
       plays: number;
+      loads: number;
     }
     const states = new WeakMap<HTMLMediaElement, State>();
     const of = (a: HTMLMediaElement): State => {
       let s = states.get(a);
       if (!s) {
-        s = { paused: true, time: 0, duration: Number.NaN, refuse: false, ended: false, plays: 0 };
+        s = { paused: true, time: 0, duration: Number.NaN, refuse: false, ended: false, plays: 0, loads: 0 };
         states.set(a, s);
       }
       return s;
@@ -87,6 +90,12 @@ export async function installFakeTracks(page: Page): Promise<void> {
         }),
       );
     };
+    proto.load = function (this: HTMLMediaElement): void {
+      const s = of(this);
+      const moved = s.time !== 0;
+      Object.assign(s, { paused: true, time: 0, duration: Number.NaN, ended: false, loads: s.loads + 1 });
+      if (moved) tell(this, 'timeupdate');
+    };
     proto.pause = function (this: HTMLMediaElement): void {
       const s = of(this);
       if (s.paused) return;
@@ -118,9 +127,9 @@ export async function installFakeTracks(page: Page): Promise<void> {
         Object.assign(s, { time: s.duration, paused: true, ended: true });
         for (const type of ['timeupdate', 'pause', 'ended']) a.dispatchEvent(new Event(type));
       },
-      state(selector: string): { paused: boolean; time: number; plays: number } {
+      state(selector: string): { paused: boolean; time: number; plays: number; loads: number } {
         const s = of(find(selector));
-        return { paused: s.paused, time: s.time, plays: s.plays };
+        return { paused: s.paused, time: s.time, plays: s.plays, loads: s.loads };
       },
     };
   });

@@ -4,7 +4,7 @@ import { bookTrackRequests, TRACK_COUNT } from '../../src/book/tracks';
 import { button } from '../../src/kit/buttons/factory';
 import { activity, overlaySettingsFor, px } from '../../src/kit/define';
 import { highlightsKind, type HighlightsWidget } from '../../src/kit/highlights/markup';
-import { isLit, overlappingWindows, readSeconds, type TimeWindow } from '../../src/kit/highlights/windows';
+import { isLit, overlappingWindows, readSeconds, windowAt, type TimeWindow } from '../../src/kit/highlights/windows';
 import type { LessonPage } from '../../src/kit/types';
 
 test('a window holds its start and not its end; gaps and both sides light nothing', () => {
@@ -32,6 +32,15 @@ test('a window that holds its end is lit at its start and at its end, and so is 
   const cases: [position: number, lit: number[]][] = [[0, [0]], [2.99, [0]], [3, [0, 1]], [6, [1]], [6.01, []]];
   for (const [t, lit] of cases) assert.deepEqual(windows.flatMap((w, i) => (isLit(t, w, true) ? [i] : [])), lit, `at ${t} s`);
   assert.equal(isLit(3, { start: Number.NaN, end: 3 }, true), false);
+});
+
+test('windows with their own end flag: one lit at a time, the last holding its end, none past it', () => {
+  const windows: TimeWindow[] = [{ start: 0, end: 7 }, { start: 7, end: 13 }, { start: 13, end: 21 }, { start: 21, end: 26, endIncluded: true }];
+  const cases: [position: number, lit: number][] = [[0, 0], [6.99, 0], [7, 1], [13, 2], [20.9, 2], [21, 3], [25.9, 3], [26, 3], [26.1, -1], [Number.NaN, -1]];
+  for (const [t, lit] of cases) assert.equal(windowAt(t, windows), lit, `at ${t} s`);
+  // A flag for the whole set still wins over the window's own.
+  assert.equal(isLit(26, windows[3]!, false), false);
+  assert.equal(isLit(13, windows[1]!, true), true);
 });
 
 test('window bounds are read as decimal numbers; anything else never lights', () => {
@@ -84,6 +93,11 @@ test('the build names overlapping windows, empty ones, missing ids and a track n
     [{ endIncluded: true }, []],
     [{ endIncluded: true, rects: [rect(0, 4), rect(3, 6)] }, [/highlights 1 \[0, 4\] and 2 \[3, 6\] overlap/]],
     [{ zeroAtEnd: true, offAtEnd: true }, [/cannot both test with 0 and switch off when the track ends/]],
+    [{ rects: [{ ...rect(0, 3), endIncluded: true }, rect(3, 6)] }, [/highlight 1: only a range player reads a window's own end flag/]],
+    [
+      { source: 'player', offAtEnd: true },
+      [/follow the range player of audios\/02.mp3, which the activity does not hold/, /tests script windows only/, /the set takes no end options/],
+    ],
   ];
   for (const [change, faults] of cases) {
     const w: HighlightsWidget = { kind: 'highlights', cls: 'sync-rect', windows: 'data', track: 'audios/02.mp3', rects: [rect(0, 3), rect(3, 6)], ...change };

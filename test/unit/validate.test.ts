@@ -158,12 +158,15 @@ test('the mini players, shared tracks and close steps refuse what could never wo
     sharedTracks: [{ id: 'audio54', src: 'audios/54.mp3' }],
     ...extra,
   });
+  const restarting = (track: string, number: number): Widget => ({ kind: 'restarting-control', track, number, look: 'dark' });
+  const range = (id: string): Widget => ({ kind: 'range-player', track: { id, src: 'audios/70.mp3' } });
   const closing = (steps: LessonPage['close']['steps'], only?: string[]): LessonPage => ({
     ...withPlayers([[mini('audio44')]]),
     close: { when: 'after-fade', steps, ...(only ? { only } : {}) },
   });
 
   assert.equal(definitionFaults(withPlayers([[mini('audio44')], [control('audio54', 1)], [control('audio54', 2)]])), '');
+  assert.equal(definitionFaults(withPlayers([[restarting('audio54', 1)], [restarting('audio54', 2), range('audio70')]])), '');
   assert.equal(definitionFaults(closing([{ do: 'stop', ids: ['audio44', 'audio54'], playingOnly: true }, { do: 'play-icons', buttons: ['playAudio44'] }], ['ov01'])), '');
   const cases: [what: string, def: LessonPage, message: RegExp][] = [
     ['a track id without its number', withPlayers([[mini('track44')]]), /ov01: the mini player's track id "track44" is not "audio" and the track's number/],
@@ -172,6 +175,10 @@ test('the mini players, shared tracks and close steps refuse what could never wo
     ['a control of no shared track', withPlayers([[control('audio55', 1)]]), /ov01: the shared control 1 of "audio55" names no shared track of the page/],
     ['a control number used twice', withPlayers([[control('audio54', 2)], [control('audio54', 2)]]), /ov02: the shared control 2 of "audio54": the number 2 is used by 2 controls of the track/],
     ['a shared track id without its number', withPlayers([], { sharedTracks: [{ id: 'shared', src: 'audios/54.mp3' }] }), /the shared track id "shared" is not "audio" and the track's number/],
+    ['a restarting control of no page-level track', withPlayers([[restarting('audio55', 1)]]), /ov01: the restarting control 1 of "audio55" names no page-level track of the page/],
+    ['one track, two designs', withPlayers([[restarting('audio54', 1)], [control('audio54', 2)]]), /ov01: the restarting control 1 of "audio54": shared controls play the track too/],
+    ['a restarting number used twice', withPlayers([[restarting('audio54', 3)], [restarting('audio54', 3)]]), /ov02: the restarting control 3 of "audio54": the number 3 is used by 2 controls/],
+    ['a range player\'s id without its number', withPlayers([[range('track70')]]), /ov01: the range player's track id "track70" is not "audio" and the track's number/],
     ['a step that lists nothing', closing([{ do: 'stop', ids: [] }]), /a close step names nothing/],
     ['a stop of no sound', closing([{ do: 'stop', ids: ['ov01'] }]), /closing stops the track "ov01", which is not on the page/],
     ['windows that are no rectangles', closing([{ do: 'windows-off', ids: ['playAudio44'] }]), /closing switches off "playAudio44", which is no highlight rectangle of the page/],
