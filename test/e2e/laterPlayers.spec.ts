@@ -253,6 +253,19 @@ test.describe('range players', () => {
     });
   }
 
+  test('a refused start shows pause over a silent track, until the close asks the button for its play icon', async ({ page }) => {
+    const fake = await openFaked(page, RANGE, {});
+    await fake.set('#audio70', { refuse: true });
+    await openPanelPaused(page, 1);
+    await page.click('#playBtn70');
+    expect((await fake.state('#audio70')).paused).toBe(true);
+    expect(await rangeIcon(page, 70)).toBe('pause');
+    await page.locator('#ov01 .activity-close').click();
+    await page.clock.runFor(500);
+    expect(await rangeIcon(page, 70)).toBe('play');
+    expect(await fake.rejections()).toBe(0);
+  });
+
   test('real track: it loads at its first start, lights the windows, a drag seeks, and at its end it rewinds', async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto(RANGE);
