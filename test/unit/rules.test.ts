@@ -7,9 +7,11 @@ import { RULES, type RuleName } from '../../src/kit/rules/record';
 const ALL = Object.keys(RULES) as RuleName[];
 const STRICT: RuleName[] = ['exact-strict', 'lower-strict', 'fold-pipe-strict'];
 /** The rules that lower-case both sides; comma-any-raw lower-cases the value only. */
-const CASE_BLIND: RuleName[] = ['lower', 'lower-strict', 'collapse', 'pipe-any', 'fold-pipe-strict', 'fold-pipe', 'fold', 'comma-any'];
+const CASE_BLIND: RuleName[] = ['lower', 'lower-strict', 'collapse', 'pipe-any', 'fold-pipe-strict', 'fold-pipe', 'fold', 'comma-any', 'collapse-comma', 'comma-any-trimmed', 'fold-comma'];
 /** The rules that lower-case the value and compare it with the key as written. */
-const VALUE_LOWERED: RuleName[] = ['comma-any-raw', 'lower-as-written'];
+const VALUE_LOWERED: RuleName[] = ['comma-any-raw', 'lower-as-written', 'position'];
+/** The comma rules that trim each alternative of the key. */
+const TRIMMED_COMMA: RuleName[] = ['collapse-comma', 'comma-any-trimmed', 'fold-comma'];
 /** Every rule but upper, which can never meet the small letters of this table's keys. */
 const NOT_UPPER = ALL.filter((r) => r !== 'upper');
 const NO_COMMA: RuleName[] = NOT_UPPER.filter((r) => RULES[r].separator !== ',');
@@ -26,18 +28,20 @@ test('every rule meets the edge cases of typed values as the book judges them', 
     ['a zero-width space is no white space', '\u200bdog', 'dog', verdicts([])],
     ['capitals', 'DOG', 'dog', verdicts([...CASE_BLIND, ...VALUE_LOWERED])],
     ['a key stored with a capital', 'paris', 'Paris', verdicts(CASE_BLIND)],
-    ['a capital key among alternatives', 'paris', 'Paris,Rome', verdicts(['comma-any'])],
+    ['a capital key among alternatives', 'paris', 'Paris,Rome', verdicts(['comma-any', ...TRIMMED_COMMA])],
     ['the default lower-case mapping, whatever the locale', 'ISTANBUL', 'istanbul', verdicts([...CASE_BLIND, ...VALUE_LOWERED])],
     ['spaces only', '   ', 'dog', verdicts([], STRICT)],
     ['an empty field', '', 'dog', verdicts([], STRICT)],
-    ['inner spaces and a tab', 'a   big\tdog', 'a big dog', verdicts(['collapse'])],
-    ['the whole key where the rule has no bar', 'red|blue', 'red|blue', verdicts(['exact', 'exact-strict', 'lower', 'lower-strict', 'collapse', 'fold', 'comma-any', 'comma-any-raw', 'lower-as-written'])],
+    ['inner spaces and a tab', 'a   big\tdog', 'a big dog', verdicts(['collapse', 'collapse-comma'])],
+    ['a no-break space between the words', 'a\u00a0big dog', 'a big dog', verdicts(['collapse', 'collapse-comma'])],
+    ['the whole key where the rule has no bar', 'red|blue', 'red|blue', verdicts(NOT_UPPER.filter((r) => RULES[r].separator !== '|'))],
     ['the whole key where the rule cuts at commas', 'red,blue', 'red,blue', verdicts(NO_COMMA)],
     ['one alternative', 'Blue', 'red|blue', verdicts(['pipe-any', 'fold-pipe-strict', 'fold-pipe'])],
-    ['one comma alternative', ' Blue', 'red,blue', verdicts(['comma-any', 'comma-any-raw'])],
+    ['one comma alternative', ' Blue', 'red,blue', verdicts(['comma-any', 'comma-any-raw', ...TRIMMED_COMMA])],
     ['the second alternative with its own space', 'do not', "don't|do not", verdicts(['pipe-any', 'fold-pipe-strict', 'fold-pipe'])],
-    ['a key is not trimmed unless its rule says so', 'dog', ' dog', verdicts(['fold-pipe-strict', 'fold'])],
-    ['comma alternatives are not trimmed', 'blue', 'red, blue', verdicts([])],
+    ['a key is not trimmed unless its rule says so', 'dog', ' dog', verdicts(['fold-pipe-strict', 'fold', ...TRIMMED_COMMA])],
+    ['comma alternatives are not trimmed unless the rule says so', 'blue', 'red, blue', verdicts(TRIMMED_COMMA)],
+    ['a trimmed alternative met with capitals and spaces', ' BLUE ', 'red ,  Blue ', verdicts(TRIMMED_COMMA)],
   ];
   for (const [what, value, key, expected] of cases) {
     for (const rule of ALL) assert.equal(judge(RULES[rule], value, false, key), expected[rule], `${what}: ${rule}`);
@@ -179,4 +183,46 @@ test('Solve writes what Check then marks right, and Clear leaves what only the s
   assert.equal(solveText(RULES.exact, 'red|blue'), 'red|blue');
   assert.equal(solveText(RULES['comma-any-raw'], "it's,it\u2019s"), "it's");
   assert.equal(solveText(RULES['comma-any'], 'Paris,London'), 'Paris');
+});
+
+test('fold-comma folds the right quote and the two accents on both sides, and neither the left quote nor the prime', () => {
+  const typed: [char: string, expected: Verdict][] = [
+    ['\u0027', 'right'],
+    ['\u2019', 'right'],
+    ['\u00b4', 'right'],
+    ['\u0060', 'right'],
+    ['\u2018', 'wrong'],
+    ['\u2032', 'wrong'],
+  ];
+  for (const key of ["I'm", 'I\u2019m', 'I\u00b4m', 'I\u0060m', "you're,I'm"]) {
+    for (const [c, expected] of typed) {
+      const value = ` i${c}M `;
+      assert.equal(judge(RULES['fold-comma'], value, false, key), expected, `${JSON.stringify(value)} against ${JSON.stringify(key)}`);
+    }
+  }
+  assert.equal(solveText(RULES['fold-comma'], 'I\u2019m, I am'), 'I\u2019m', 'Solve writes the first alternative with its own apostrophe');
+});
+
+test('position and the trimmed comma rules: Solve keeps the case of the first alternative, trimmed; keys may space their alternatives', () => {
+  assert.equal(judge(RULES.position, ' Went ', false, 'went'), 'right');
+  assert.equal(judge(RULES.position, 'went', false, 'Went'), 'wrong', 'an entry is compared as written');
+  assert.equal(judge(RULES.position, 'went,go', false, 'went,go'), 'right', 'an entry is one answer, commas and all');
+  assert.equal(judge(RULES['comma-any-trimmed'], '  ', false, 'a'), 'unmarked');
+  for (const rule of TRIMMED_COMMA) {
+    assert.equal(solveText(RULES[rule], ' On Monday ,on monday'), 'On Monday', rule);
+    assert.equal(ruleKeyFault(RULES[rule], 'at home, at school'), undefined, `${rule} takes spaced alternatives`);
+    assert.match(ruleKeyFault(RULES[rule], 'at home, ,at school') ?? '', /the alternative " " is empty/, `${rule} refuses an empty alternative`);
+    assert.match(ruleKeyFault(RULES[rule], ' at home') ?? '', /white space at an end/, `${rule} still wants the whole key trimmed`);
+  }
+  assert.match(ruleKeyFault(RULES['comma-any'], 'at home, at school') ?? '', /" at school" has white space at an end/, 'comma-any compares alternatives untrimmed');
+  const entries: [entry: string, fault: RegExp | undefined][] = [
+    ['went', undefined],
+    ['the bus stop', undefined],
+    ['Went', /can never be met/],
+    ['went ', /white space at an end/],
+  ];
+  for (const [entry, fault] of entries) {
+    if (fault) assert.match(ruleKeyFault(RULES.position, entry) ?? '', fault, entry);
+    else assert.equal(ruleKeyFault(RULES.position, entry), undefined, entry);
+  }
 });

@@ -50,5 +50,7 @@ export function judge(rule: Rule, value: string, placeholder: boolean, key: stri
 
 /** What Solve writes into a field, or the value of the option a list chooses. */
 export function solveText(rule: Rule, key: string): string {
-  return rule.solve === 'first' ? alternatives(rule.separator, key)[0]! : key;
+  if (rule.solve === 'key') return key;
+  const first = alternatives(rule.separator, key)[0]!;
+  return rule.solve === 'first-trimmed' ? trimWhiteSpace(first) : first;
 }

@@ -5,7 +5,7 @@
  */
 import { alternatives, keySteps, prepare } from './judge';
 import type { Rule } from './record';
-import { isWhiteSpace } from './whitespace';
+import { isWhiteSpace, trimWhiteSpace } from './whitespace';
 
 function shapeFault(text: string): string | undefined {
   if (text === '') return 'is empty';
@@ -16,14 +16,18 @@ function shapeFault(text: string): string | undefined {
   return undefined;
 }
 
-/** What is wrong with a key, as the end of a sentence ("key "x " has ..."), or nothing. */
-export function keyFault(key: string | undefined, separator: Rule['separator'] = ''): string | undefined {
+/**
+ * What is wrong with a key, as the end of a sentence ("key "x " has ..."), or nothing.
+ * `trimmedAlternatives`: the rule trims each alternative, and Solve writes it trimmed, so the
+ * key may set its alternatives apart by spaces ("a, b").
+ */
+export function keyFault(key: string | undefined, separator: Rule['separator'] = '', trimmedAlternatives = false): string | undefined {
   if (key === undefined) return 'has no key';
   const whole = shapeFault(key);
   if (whole) return `key ${JSON.stringify(key)} ${whole}`;
   if (!separator) return undefined;
   for (const alt of alternatives(separator, key)) {
-    const fault = shapeFault(alt);
+    const fault = shapeFault(trimmedAlternatives ? trimWhiteSpace(alt) : alt);
     if (fault) return `key ${JSON.stringify(key)}: the alternative ${JSON.stringify(alt)} ${fault}`;
   }
   return undefined;
@@ -58,7 +62,7 @@ const KEY_SHAPES: Record<NonNullable<Rule['keyShape']>, { test: RegExp; says: st
  * met, or a key of another form than the rule's boxes take.
  */
 export function ruleKeyFault(rule: Rule, key: string | undefined): string | undefined {
-  const fault = keyFault(key, rule.separator);
+  const fault = keyFault(key, rule.separator, rule.solve === 'first-trimmed');
   if (fault || key === undefined) return fault;
   const unmet = unmetAlternative(rule, key);
   if (unmet) return unmet;

@@ -24,8 +24,11 @@ export interface Rule {
   match: 'equals-any';
   /** The verdict of an empty field or a list left on its placeholder. */
   empty: 'unmarked' | 'wrong';
-  /** What Solve writes: the key as stored, or its first alternative as stored. */
-  solve: 'key' | 'first';
+  /**
+   * What Solve writes: the key as stored, its first alternative as stored, or its first
+   * alternative trimmed (for rules whose keys may set their alternatives apart by spaces).
+   */
+  solve: 'key' | 'first' | 'first-trimmed';
   /** The one shape every key of the rule must have, where the rule's boxes take no other. */
   keyShape?: 'one-capital';
 }
@@ -40,6 +43,8 @@ const APOSTROPHES: Step = { op: 'fold', chars: '\u2018\u2019\u0060\u00b4' };
 const APOSTROPHE_LOOKALIKES: Step = { op: 'fold', chars: '\u2019\u0060\u00b4\u2032' };
 /** The two quotes and the grave accent; the acute accent and the prime stay as typed. */
 const QUOTES_AND_GRAVE: Step = { op: 'fold', chars: '\u2018\u2019\u0060' };
+/** The right quote and the two accents; both left quotes and the prime stay as typed. */
+const RIGHT_QUOTE_AND_ACCENTS: Step = { op: 'fold', chars: '\u2019\u00b4\u0060' };
 
 function rule(r: Rule): Rule {
   return r;
@@ -111,6 +116,35 @@ export const RULES = {
   'comma-any': rule({ name: 'comma-any', value: [TRIM, LOWER], key: [LOWER], separator: ',', match: 'equals-any', empty: 'unmarked', solve: 'first' }),
   // The key is split as stored: its alternatives must be written in small letters (see `keys.ts`).
   'comma-any-raw': rule({ name: 'comma-any-raw', value: [TRIM, LOWER], key: [], separator: ',', match: 'equals-any', empty: 'unmarked', solve: 'first' }),
+  // A position list's entry is compared as written: the build wants its entries trimmed and in small letters.
+  position: rule({ name: 'position', value: [TRIM, LOWER], key: [], separator: '', match: 'equals-any', empty: 'unmarked', solve: 'key' }),
+  'collapse-comma': rule({
+    name: 'collapse-comma',
+    value: [LOWER, COLLAPSE, TRIM],
+    key: 'value',
+    separator: ',',
+    match: 'equals-any',
+    empty: 'unmarked',
+    solve: 'first-trimmed',
+  }),
+  'comma-any-trimmed': rule({
+    name: 'comma-any-trimmed',
+    value: [TRIM, LOWER],
+    key: [TRIM, LOWER],
+    separator: ',',
+    match: 'equals-any',
+    empty: 'unmarked',
+    solve: 'first-trimmed',
+  }),
+  'fold-comma': rule({
+    name: 'fold-comma',
+    value: [RIGHT_QUOTE_AND_ACCENTS, TRIM, LOWER],
+    key: 'value',
+    separator: ',',
+    match: 'equals-any',
+    empty: 'unmarked',
+    solve: 'first-trimmed',
+  }),
 } as const satisfies Record<string, Rule>;
 
 export type RuleName = keyof typeof RULES;
