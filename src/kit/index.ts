@@ -30,6 +30,7 @@ export type { ChoiceRun } from './choices/clickable/markup';
 export type { InstantDot } from './choices/dots/markup';
 export type { Run } from './textblock/content';
 export type { TextLook } from './textblock/look';
+export type { PositionList } from './fields/wiring';
 export { answerPair, button, closeButton, closeHandle, familyButtons, GRADED, idButtons, printButton, swapButtons } from './buttons/factory';
 export { closeBehaviourFor } from './closeTable';
 export { activity, lessonPage, overlaySettingsFor, pad2, percent, printRulesFor, px, usualMargins, type ActivityInput } from './define';

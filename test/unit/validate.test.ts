@@ -359,3 +359,66 @@ test('the instant dots and the position pairs refuse what could never work, nami
     else assert.match(definitionFaults(def), message, what);
   }
 });
+
+test('position lists and the late reveals refuse what could never work, naming the item, the list and the rule', () => {
+  const rowOf = (...ops: ('check' | 'solve' | 'clear' | 'show-answer' | 'hide-answer')[]) => [...ops.map((op) => button(op, { id: `btn-${op}` })), button('close', { 'data-close': 'ov01' })];
+  const withBox = (widgets: Widget[], buttons = rowOf('check', 'solve', 'clear')): LessonPage =>
+    page([
+      activity({
+        number: 1,
+        launcher: { icon: 'write', tooltip: 'Write Activity', position: px(100, 50) },
+        width: 640,
+        content: [{ kind: 'box', box: { width: 604, height: 300, picture: 'images/01.jpg', widgets } }, { kind: 'buttons', buttons }],
+      }),
+    ]);
+  const list = (name: string, ...entries: string[]) => ({ name, entries });
+  const fields = (extra: Record<string, unknown>, keys = ['went', 'saw']): Widget =>
+    ({ kind: 'fields', class: 'bottom-line-input', rule: 'position', fields: keys.map((key, i) => ({ at: [10, 10 + 30 * i], key })), ...extra }) as Widget;
+  const inText = (extra: Record<string, unknown>): Widget =>
+    ({ kind: 'text-block', class: 'write-container', at: [10, 10], width: 400, content: [['I ', { key: 'x' }, ' and ', { key: 'y' }, '.']], ...extra }) as Widget;
+  const choose = (extra: Record<string, unknown>): Widget =>
+    ({
+      kind: 'lists',
+      class: 'act-select',
+      rule: 'comma-any-trimmed',
+      placement: 'act-table',
+      placeholder: 'Select...',
+      options: ['at home', 'at school'],
+      rows: [{ prompt: 'I sleep', key: 'at home' }, { prompt: 'I learn', key: 'at school, at home' }],
+      ...extra,
+    }) as Widget;
+  const table = (keys: string[]): Widget => ({ kind: 'tf-table', id: 'table-act1', key: 'list', width: 500, columns: ['CR', 'I'], groupPrefix: 'row', rows: keys.map((key, i) => ({ text: `Statement ${i + 1}.`, key })) });
+  const answer = (extra: Record<string, unknown>): Widget => ({ kind: 'answer', id: 'imgOverlay3', picture: 'images/01b.jpg', width: 100, height: 80, place: { left: 10, top: 10 }, by: 'pair', byDisplay: true, ...extra }) as Widget;
+
+  const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
+    ['Check and Solve by lists, the field keys unread', withBox([fields({ checkList: list('expectedAns', 'went', 'saw'), solveList: list('displayAns', 'Went', 'saw') }, ['?', '?'])]), ''],
+    ['a Check list one short', withBox([fields({ checkList: list('expectedAns', 'went') })]), /the bottom-line-input fields: the position list expectedAns holds 1 entries for 2 items, and needs one per item/],
+    ['a Solve list one long', withBox([fields({ solveList: list('displayAns', 'went', 'saw', 'ran') })]), /the position list displayAns holds 3 entries for 2 items/],
+    ['a position entry with a capital', withBox([fields({ checkList: list('expectedAns', 'Went', 'saw') })]), /field 1 \(bottom-line-input at 10, 10\): entry 1 of the position list expectedAns: key "Went": the alternative "Went" can never be met, since the rule position/],
+    ['a position entry not trimmed', withBox([fields({ checkList: list('expectedAns', 'went', 'saw ') })]), /field 2 \(bottom-line-input at 10, 40\): entry 2 of the position list expectedAns: key "saw " has white space at an end/],
+    ['a Solve entry the Check list refuses', withBox([fields({ checkList: list('expectedAns', 'went', 'saw'), solveList: list('displayAns', 'Went', 'seen') })]), /field 2 \(bottom-line-input at 10, 40\): the Solve entry "seen" of the position list displayAns is not judged right by its Check key "saw" under the rule position/],
+    ['a Solve entry the field key refuses', withBox([fields({ rule: 'collapse-comma', solveList: list('expectedAns1', 'went', 'see') }, ['went', 'saw, seen'])]), /field 2 .*: the Solve entry "see" of the position list expectedAns1 is not judged right by its Check key "saw, seen" under the rule collapse-comma/],
+    ['a Solve entry too long for its field', withBox([fields({ maxLength: 4, rule: 'collapse-comma', solveList: list('expectedAns1', 'went', 'seen') }, ['went', 'saw,seen'])]), ''],
+    ['a Solve entry longer than the field takes', withBox([fields({ maxLength: 3, rule: 'collapse-comma', solveList: list('expectedAns1', 'saw', 'seen') }, ['saw', 'saw,seen'])]), /field 2 .*: the Solve entry "seen" of the position list expectedAns1 is longer than its maximum length 3/],
+    ['fields in a text keyed by a list', withBox([inText({ fields: { class: 'bottom-line-input', rule: 'position', width: 80, checkList: list('expectedAns', 'x') } })]), /the bottom-line-input fields of the write-container block: the position list expectedAns holds 1 entries for 2 items/],
+    ['fold-comma fields solved by their list', withBox([inText({ fields: { class: 'bottom-line-input', rule: 'fold-comma', width: 80, solveList: list('expectedAns2', 'x', 'y') } })]), ''],
+    ['lists solved by a list of option values', withBox([choose({ solveList: list('expected1', 'at home', 'at school') })]), ''],
+    ['a list-control entry that is no option value', withBox([choose({ solveList: list('expected1', 'at home', 'At school') })]), /list 2 \(act-select "I learn"\): the Solve entry "At school" of the position list expected1 is not an option of the list/],
+    ['a list-control entry its key does not take', withBox([choose({ solveList: list('expected1', 'at school', 'at home') })]), /list 1 \(act-select "I sleep"\): the Solve entry "at school" .* not judged right by its Check key "at home"/],
+    ['a table keyed by a list', withBox([table(['CR', 'I', 'CR'])]), ''],
+    ['a table entry that is no value of its row', withBox([table(['CR', 'cr'])]), /row 2 of the table table-act1 \("Statement 2."\): the key "cr" names no option of the row/],
+    ['a pair by display', withBox([answer({ clearHides: true, clearEmpties: 'act3-inp' })], rowOf('show-answer', 'hide-answer', 'clear')), ''],
+    ['a toggle by display', withBox([answer({ by: 'toggle' })], rowOf('show-answer')), /the answer imgOverlay3 is shown through its display, which only a pair is/],
+    ['fields emptied by a Clear the row lacks', withBox([answer({ clearEmpties: 'act3-inp' })], rowOf('show-answer', 'hide-answer')), /the answer imgOverlay3 is hidden by a Clear that its row lacks/],
+    ['fields emptied that are no class', withBox([answer({ clearEmpties: '.act3 input' })], rowOf('show-answer', 'hide-answer', 'clear')), /its Clear empties ".act3 input", which is not a kind name/],
+    [
+      'a pair by display that a close hides',
+      { ...withBox([answer({})], rowOf('show-answer', 'hide-answer')), close: { when: 'after', steps: [{ do: 'hide-answers', ids: ['imgOverlay3'] }] } },
+      /the answer imgOverlay3 is shown through its display, which the page's close steps do not reach/,
+    ],
+  ];
+  for (const [what, def, message] of cases) {
+    if (message === '') assert.equal(definitionFaults(def), '', what);
+    else assert.match(definitionFaults(def), message, what);
+  }
+});

@@ -1,6 +1,7 @@
 /**
  * The field wiring: binds one activity's Check, Solve and Clear to its typed fields and lists.
- * The items are collected once at load; nothing listens to typing, so a mark stays while the
+ * The items are collected once at load, in layout order, which is the order a position list
+ * keys them in. Unless edits clear marks, nothing listens to typing, so a mark stays while the
  * reader edits until the next press of one of the three buttons.
  */
 import { onClick } from '../buttons/onClick';
@@ -17,6 +18,12 @@ export interface FieldWiring extends GradingButtons {
   rule: Rule;
   /** The lists have no placeholder: each starts on its own default. */
   noPlaceholder?: boolean;
+  /** Check compares item n with entry n rather than with the item's own key. */
+  checkList?: readonly string[];
+  /** Solve writes entry n into item n as it stands; a list chooses the option of that value. */
+  solveList?: readonly string[];
+  /** The reader's own edit of an item takes its mark away at once; Solve's and Clear's writing does not. */
+  editsClearMarks?: boolean;
 }
 
 type Item = HTMLInputElement | HTMLSelectElement;
@@ -35,24 +42,32 @@ export function wireFields(cfg: FieldWiring): void {
   if (!root) return;
   const items = [...root.querySelectorAll<Item>(cfg.classes.map((c) => `.${c}`).join(','))];
   const keyOf = (item: Item): string | null => item.getAttribute(cfg.keyAttr);
+  const checkKeyOf = (item: Item, i: number): string | null => (cfg.checkList ? (cfg.checkList[i] ?? null) : keyOf(item));
+  // What Solve writes into item n: its list entry, else from its own key; null leaves it as it is.
+  const solveTextOf = (item: Item, i: number): string | null => {
+    if (cfg.solveList) return cfg.solveList[i] ?? null;
+    const key = keyOf(item);
+    return key === null ? null : solveText(cfg.rule, key);
+  };
 
   // A list's first option is its placeholder, whatever its value, unless its lists have none.
   const onPlaceholder = (item: Item): boolean => !cfg.noPlaceholder && isList(item) && item.selectedIndex <= 0;
   const check = (): void => {
-    for (const item of items) {
+    items.forEach((item, i) => {
       unmark(item);
-      const key = keyOf(item);
-      if (key === null) continue;
+      const key = checkKeyOf(item, i);
+      if (key === null) return;
       mark(item, judge(cfg.rule, item.value, onPlaceholder(item), key));
-    }
+    });
   };
   const solve = (): void => {
-    for (const item of items) {
-      const key = keyOf(item);
-      if (key === null) continue;
-      item.value = solveText(cfg.rule, key);
+    items.forEach((item, i) => {
+      const text = solveTextOf(item, i);
+      // An item without a key is none of Solve's; one that a list gives no entry (the build refuses that) still counts as solved.
+      if (text === null && !cfg.solveList) return;
+      if (text !== null) item.value = text;
       mark(item, 'right');
-    }
+    });
   };
   const clear = (): void => {
     for (const item of items) {
@@ -61,6 +76,7 @@ export function wireFields(cfg: FieldWiring): void {
       unmark(item);
     }
   };
+  if (cfg.editsClearMarks) items.forEach((item) => item.addEventListener('input', () => unmark(item)));
   onClick(cfg.check, check);
   onClick(cfg.solve, solve);
   onClick(cfg.clear, clear);

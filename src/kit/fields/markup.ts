@@ -10,7 +10,7 @@ import type { LessonPage } from '../types';
 import { FIELD_CLASSES, isListClass, type FieldClass } from './classes';
 import { alsoFault, answerInput } from './input';
 import { fieldStyle } from './style';
-import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from './wiring';
+import { fieldKeyFaults, ownKeysRead, positionListFaults, wiringCall, wiringFaults, type Grading } from './wiring';
 
 export interface PlacedField {
   /** Left and top of the field in the picture box. */
@@ -81,7 +81,12 @@ export const fieldsKind: Kind<FieldsWidget> = {
     ...wiringFaults(ctx, `the ${w.class} fields`, w),
     ...(sizeOf(w) ? [] : [`the ${w.class} fields have no size`]),
     ...alsoFault(`the ${w.class} fields`, w.also),
-    ...w.fields.flatMap((f, i) => fieldKeyFaults(nameOf(w, f, i), f.key, w.rule, w.maxLength)),
+    ...(ownKeysRead(w) ? w.fields.flatMap((f, i) => fieldKeyFaults(nameOf(w, f, i), f.key, w.rule, w.maxLength)) : []),
+    ...positionListFaults(
+      `the ${w.class} fields`,
+      w,
+      w.fields.map((f, i) => ({ name: nameOf(w, f, i), key: f.key, maxLength: w.maxLength })),
+    ),
   ],
   standin: (w) => {
     const [width, height] = sizeOf(w) ?? [0, 0];

@@ -5,13 +5,14 @@
  */
 import { h, html, styleAttr, type Html } from '../../page/html';
 import { LIST_KEY_ATTR, type ListClass } from '../fields/classes';
-import { wiringCall, wiringFaults, type Grading } from '../fields/wiring';
+import { ownKeysRead, positionListFaults, wiringCall, wiringFaults, type Grading } from '../fields/wiring';
 import { promptBeside } from '../grading/standin';
 import { placeAt } from '../picture/place';
 import type { Kind, KindContext } from '../kind';
 import { alternatives } from '../rules/judge';
 import { ruleKeyFault } from '../rules/keys';
 import { RULES, type Rule } from '../rules/record';
+import { trimWhiteSpace } from '../rules/whitespace';
 import { textLookStyle, type TextLook } from '../textblock/look';
 import { optionLabel, optionValue, type ListOption } from './options';
 import { listStyle } from './style';
@@ -178,8 +179,10 @@ export function listKeyFaults(name: string, key: string, rule: Rule, options: re
   const fault = ruleKeyFault(rule, key);
   if (fault) return [`${name}: ${fault}`];
   const values = options.map(optionValue);
+  // A rule that trims its alternatives lets the key space them apart ("a, b").
+  const asChosen = (alt: string): string => (rule.solve === 'first-trimmed' ? trimWhiteSpace(alt) : alt);
   return alternatives(rule.separator, key)
-    .filter((alt) => !values.includes(alt))
+    .filter((alt) => !values.includes(asChosen(alt)))
     .map((alt) => `${name}: ${JSON.stringify(alt)} is not an option of the list`);
 }
 
@@ -195,11 +198,14 @@ function listFaults(w: ListsWidget, ctx: KindContext): string[] {
   const rule = RULES[w.rule];
   if (!rule) return faults;
   faults.push(...choiceFaults(w));
-  for (const l of keysOf(w)) {
-    faults.push(...listKeyFaults(l.name, l.key, rule, w.options));
+  const lists = keysOf(w);
+  for (const l of lists) {
+    if (ownKeysRead(w)) faults.push(...listKeyFaults(l.name, l.key, rule, w.options));
     const fault = defaultFault(l.name, w, l.default);
     if (fault) faults.push(fault);
   }
+  const values = w.options.map(optionValue);
+  faults.push(...positionListFaults(`the ${w.class} lists`, w, lists.map((l) => ({ name: l.name, key: l.key, options: values }))));
   return faults;
 }
 

@@ -8,6 +8,10 @@ export interface RevealSetup {
   hide: readonly string[];
   /** The one button that shows and hides it, with its label while hidden and while shown. */
   toggle?: { button: string; labels: readonly [string, string] };
+  /** Shown and hidden through its own `display`, hidden at load, rather than by the flag `show`. */
+  byDisplay?: boolean;
+  /** The activity's Clear, which also empties these fields. */
+  empties?: { clear: string; fields: string };
 }
 
 /** The button's own text part, so that relabelling keeps its icon. */
@@ -17,11 +21,26 @@ function labelOf(button: Element): Element {
 
 /**
  * Binds an answer item to the buttons that show and hide it. The flag `show` is the only
- * state: the toggle reads it to decide, so nothing else can fall out of step with it.
+ * state (or, for a pair shown by its display, that display): the toggle reads it to decide,
+ * so nothing else can fall out of step with it.
  */
 export function setupReveal(cfg: RevealSetup): void {
   const item = document.getElementById(cfg.item);
   if (!item) return;
+  const empties = cfg.empties;
+  if (empties) {
+    onClick(empties.clear, () =>
+      document.querySelectorAll(empties.fields).forEach((f) => {
+        if (f instanceof HTMLInputElement || f instanceof HTMLTextAreaElement) f.value = '';
+      }),
+    );
+  }
+  if (cfg.byDisplay) {
+    item.style.display = 'none';
+    cfg.show.forEach((s) => onClick(s, () => (item.style.display = 'block')));
+    cfg.hide.forEach((s) => onClick(s, () => (item.style.display = 'none')));
+    return;
+  }
   cfg.show.forEach((s) => onClick(s, () => item.classList.add('show')));
   cfg.hide.forEach((s) => onClick(s, () => item.classList.remove('show')));
   const toggle = cfg.toggle;

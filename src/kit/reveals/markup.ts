@@ -59,6 +59,13 @@ export interface AnswerWidget {
   toggledBy?: 'show-answer' | 'ideas';
   /** The activity's Clear hides the pair's answer too. */
   clearHides?: boolean;
+  /** The activity's Clear also empties its fields of this class (`act3-inp`), wherever they stand in the panel. */
+  clearEmpties?: string;
+  /**
+   * A pair shown and hidden through its own `display` rather than the flag `show`: hidden at
+   * load, and out of reach of the close steps that take `show` away, so a close keeps it.
+   */
+  byDisplay?: boolean;
 }
 
 /** The operation of the row's button that shows a toggle's answer and hides it again. */
@@ -131,9 +138,11 @@ function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
 
 /** Only a pair's Clear is the reader's to give; the other forms' own rows decide what Clear does. */
 function clearProblems(w: AnswerWidget, ctx: KindContext): string[] {
-  if (!w.clearHides) return [];
-  if (w.by !== 'pair') return [`the answer ${w.id} is hidden by Clear, which only a pair takes`];
-  return buttonSelector(ctx.activity, 'clear') ? [] : [`the answer ${w.id} is hidden by a Clear that its row lacks`];
+  const problems: string[] = [];
+  if (w.clearEmpties !== undefined && !/^[a-z][a-z0-9-]*$/.test(w.clearEmpties)) problems.push(`the answer ${w.id}: its Clear empties "${w.clearEmpties}", which is not a kind name`);
+  if (!w.clearHides && w.clearEmpties === undefined) return problems;
+  if (w.by !== 'pair') return [...problems, `the answer ${w.id} is hidden by Clear, which only a pair takes`];
+  return buttonSelector(ctx.activity, 'clear') ? problems : [...problems, `the answer ${w.id} is hidden by a Clear that its row lacks`];
 }
 
 function lookProblems(w: AnswerWidget): string[] {
@@ -142,6 +151,13 @@ function lookProblems(w: AnswerWidget): string[] {
   if ('below' in w.place) problems.push(`the answer ${w.id} floats over the picture, yet is placed below it`);
   if (w.frame !== undefined || w.boxed) problems.push(`the answer ${w.id} floats without a frame, yet is given one`);
   return problems;
+}
+
+/** Whether a close of the activity lists the answer among those it hides. */
+function hiddenAtClose(w: AnswerWidget, ctx: KindContext): boolean {
+  const close = ctx.page.close;
+  if (close.only && !close.only.includes(ctx.activity.overlayId)) return false;
+  return close.steps.some((step) => step.do === 'hide-answers' && step.ids.includes(w.id));
 }
 
 export const answerKind: Kind<AnswerWidget> = {
@@ -155,6 +171,10 @@ export const answerKind: Kind<AnswerWidget> = {
       item: w.id,
       show: selectors(ctx, BUTTONS[w.by].show),
       hide: selectors(ctx, w.clearHides && w.by === 'pair' ? [...BUTTONS.pair.hide, 'clear'] : BUTTONS[w.by].hide),
+      ...(w.byDisplay ? { byDisplay: true } : {}),
+      ...(w.clearEmpties !== undefined && buttonSelector(ctx.activity, 'clear')
+        ? { empties: { clear: buttonSelector(ctx.activity, 'clear')!, fields: `#${ctx.activity.overlayId} .${w.clearEmpties}` } }
+        : {}),
       ...(w.by === 'toggle'
         ? { toggle: { button: buttonSelector(ctx.activity, toggleOp(w)) ?? '', labels: w.labels ?? ['Show Answer', 'Hide Answer'] } }
         : {}),
@@ -167,6 +187,8 @@ export const answerKind: Kind<AnswerWidget> = {
     ...buttonProblems(w, ctx),
     ...clearProblems(w, ctx),
     ...lookProblems(w),
+    ...(w.byDisplay && w.by !== 'pair' ? [`the answer ${w.id} is shown through its display, which only a pair is`] : []),
+    ...(w.byDisplay && hiddenAtClose(w, ctx) ? [`the answer ${w.id} is shown through its display, which the page's close steps do not reach`] : []),
   ],
   pictures: (w) => [plainPicture(w.picture, w.width, w.height)],
 };

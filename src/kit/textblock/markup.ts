@@ -12,11 +12,11 @@ import { FIELD_CLASSES, isListClass, LIST_KEY_ATTR, type FieldClass } from '../f
 import { alsoFault, answerInput } from '../fields/input';
 import { fieldClassesOn } from '../fields/markup';
 import { fieldStyle } from '../fields/style';
-import { fieldKeyFaults, wiringCall, wiringFaults, type Grading } from '../fields/wiring';
+import { fieldKeyFaults, ownKeysRead, positionListFaults, wiringCall, wiringFaults, type GradedItem, type Grading } from '../fields/wiring';
 import { clearCall, formProblems } from '../forms/clear';
 import type { Kind, KindContext } from '../kind';
 import { choiceFaults, listKeyFaults, listsKind, selectMarkup, type ListChoices, type ListsWidget } from '../lists/markup';
-import type { ListOption } from '../lists/options';
+import { optionValue, type ListOption } from '../lists/options';
 import { listStyle } from '../lists/style';
 import { kindName } from '../names';
 import { placeAt } from '../picture/place';
@@ -196,19 +196,23 @@ function tokenFaults(what: string, f: BlockFields, tokens: readonly FieldToken[]
   const faults = isLists(f) ? choiceFaults(f) : [];
   // A list in a sentence has no default of its own to start on.
   if (isLists(f) && f.placeholder === undefined) faults.push(`the ${f.class} lists of ${what} have no placeholder`);
+  const graded: GradedItem[] = [];
   tokens.forEach((t, i) => {
     const name = `inline ${isLists(f) ? 'list' : 'field'} ${i + 1} (${f.class}) of ${what}`;
     if (isLists(f)) {
       const own: readonly ListOption[] = [...f.options, ...(t.more ?? [])];
       if (t.more) faults.push(...choiceFaults(f, `the choices of ${name}`, own));
-      faults.push(...listKeyFaults(name, t.key, rule, own));
+      if (ownKeysRead(f)) faults.push(...listKeyFaults(name, t.key, rule, own));
+      graded.push({ name, key: t.key, options: own.map(optionValue) });
     } else {
       if (t.more) faults.push(`${name} is typed, and offers no choices`);
-      faults.push(...fieldKeyFaults(name, t.key, f.rule, t.maxLength ?? f.maxLength));
+      if (ownKeysRead(f)) faults.push(...fieldKeyFaults(name, t.key, f.rule, t.maxLength ?? f.maxLength));
+      graded.push({ name, key: t.key, maxLength: t.maxLength ?? f.maxLength });
     }
     // An inline field keeps its own width in the sentence; the browser's default would not fit the line.
     if (!isLists(f) && (t.width ?? f.width) === undefined) faults.push(`${name} has no width`);
   });
+  faults.push(...positionListFaults(`the ${f.class} ${isLists(f) ? 'lists' : 'fields'} of ${what}`, f, graded));
   return faults;
 }
 

@@ -14,14 +14,16 @@ export interface TfTableSetup extends GradingButtons {
   keyAttr: 'data-answer' | 'data-ans';
   /** The row key is a list of right values cut at ",". */
   list: boolean;
+  /** A position list: entry n is the right value of the n-th statement row, read in place of any key on the rows. */
+  entries?: readonly string[];
 }
 
 /** The statement rows of a table keyed on its rows, each with its radios and its right values. */
 export function keyedRows(cfg: TfTableSetup): { row: HTMLElement; options: HTMLInputElement[]; right: string[] }[] | null {
   const table = document.querySelector(cfg.table);
   if (!table) return null;
-  return [...table.querySelectorAll<HTMLElement>('.tf-row')].map((row) => {
-    const key = row.getAttribute(cfg.keyAttr);
+  return [...table.querySelectorAll<HTMLElement>('.tf-row')].map((row, i) => {
+    const key = cfg.entries ? (cfg.entries[i] ?? null) : row.getAttribute(cfg.keyAttr);
     const right = key === null ? [] : cfg.list ? key.split(',') : [key];
     return { row, options: radiosIn(row), right };
   });

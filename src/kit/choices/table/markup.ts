@@ -30,9 +30,11 @@ export interface TfTableWidget {
    * On the row: `row` the right value in `data-answer`, `row-ans` in `data-ans`, `row-list`
    * values cut at "," in `data-ans`; on every radio: `value` the right value, `true` "true" or
    * "false", `correct` the same in `data-correct`; `presence`: `data-ans` on the right radio
-   * only, and Check, Solve and Clear act on every radio of the overlay.
+   * only, and Check, Solve and Clear act on every radio of the overlay; `list`: a position list
+   * in the page's logic, the rows' keys in row order, never written on the rows, each compared
+   * exactly with the chosen radio's value.
    */
-  key: 'row' | 'row-ans' | 'row-list' | 'value' | 'true' | 'correct' | 'presence';
+  key: 'row' | 'row-ans' | 'row-list' | 'value' | 'true' | 'correct' | 'presence' | 'list';
   /** The radios' look where the page sets it: the ring `tf-radio`, or the later pages' `custom-radio`. */
   radioClass?: 'tf-radio' | 'custom-radio';
   /** The table's kind name where the page gives its own (`activity-table`, or the `act-table` of a `table-container`). */
@@ -113,7 +115,7 @@ function rowKeyAttr(key: TfTableWidget['key']): 'data-answer' | 'data-ans' {
 const boxRow = (i: number): string => `row${i + 1}`;
 
 function row(w: TfTableWidget, r: TfTableWidget['rows'][number], i: number): Html {
-  const rowKey = onRadios(w.key) ? {} : { [rowKeyAttr(w.key)]: r.key };
+  const rowKey = onRadios(w.key) || w.key === 'list' ? {} : { [rowKeyAttr(w.key)]: r.key };
   return h(
     'tr',
     { class: onRadios(w.key) ? undefined : 'tf-row', ...rowKey, style: w.rowHeight ? `height:${w.rowHeight}px` : undefined },
@@ -134,6 +136,7 @@ const TABLE_CLASSES = {
   true: 'custom-table',
   correct: 'custom-table',
   presence: 'tf-table',
+  list: 'tf-table',
 } as const;
 
 /** The table's kind name: the page's own, a box table's `tf-table`, or its key form's. */
@@ -178,7 +181,13 @@ function setup(w: TfTableWidget, ctx: KindContext) {
     const cfg: RadioTableSetup = { scope, key: w.key, ...buttons };
     return [{ module: 'kit/choices/table/behaviour', fn: 'setupRadioTable', args: [cfg] }];
   }
-  const cfg: TfTableSetup = { table: `#${w.id ?? ''}`, keyAttr: rowKeyAttr(w.key), list: w.key === 'row-list', ...buttons };
+  const cfg: TfTableSetup = {
+    table: `#${w.id ?? ''}`,
+    keyAttr: rowKeyAttr(w.key),
+    list: w.key === 'row-list',
+    ...(w.key === 'list' ? { entries: w.rows.map((r) => r.key) } : {}),
+    ...buttons,
+  };
   return [
     w.rowMarks
       ? { module: 'kit/choices/table/rowMarks', fn: 'setupRowMarkedTable', args: [cfg] }
