@@ -407,10 +407,8 @@ test('position lists and the late reveals refuse what could never work, naming t
     ['a list-control entry its key does not take', withBox([choose({ solveList: list('expected1', 'at school', 'at home') })]), /list 1 \(act-select "I sleep"\): the Solve entry "at school" .* not judged right by its Check key "at home"/],
     ['a table keyed by a list', withBox([table(['CR', 'I', 'CR'])]), ''],
     ['a table entry that is no value of its row', withBox([table(['CR', 'cr'])]), /row 2 of the table table-act1 \("Statement 2."\): the key "cr" names no option of the row/],
-    ['a pair by display', withBox([answer({ clearHides: true, clearEmpties: 'act3-inp' })], rowOf('show-answer', 'hide-answer', 'clear')), ''],
+    ['a pair by display', withBox([answer({ clearHides: true })], rowOf('show-answer', 'hide-answer', 'clear')), ''],
     ['a toggle by display', withBox([answer({ by: 'toggle' })], rowOf('show-answer')), /the answer imgOverlay3 is shown through its display, which only a pair is/],
-    ['fields emptied by a Clear the row lacks', withBox([answer({ clearEmpties: 'act3-inp' })], rowOf('show-answer', 'hide-answer')), /the answer imgOverlay3 is hidden by a Clear that its row lacks/],
-    ['fields emptied that are no class', withBox([answer({ clearEmpties: '.act3 input' })], rowOf('show-answer', 'hide-answer', 'clear')), /its Clear empties ".act3 input", which is not a kind name/],
     [
       'a pair by display that a close hides',
       { ...withBox([answer({})], rowOf('show-answer', 'hide-answer')), close: { when: 'after', steps: [{ do: 'hide-answers', ids: ['imgOverlay3'] }] } },

@@ -10,8 +10,6 @@ export interface RevealSetup {
   toggle?: { button: string; labels: readonly [string, string] };
   /** Shown and hidden through its own `display`, hidden at load, rather than by the flag `show`. */
   byDisplay?: boolean;
-  /** The activity's Clear, which also empties these fields. */
-  empties?: { clear: string; fields: string };
 }
 
 /** The button's own text part, so that relabelling keeps its icon. */
@@ -27,14 +25,6 @@ function labelOf(button: Element): Element {
 export function setupReveal(cfg: RevealSetup): void {
   const item = document.getElementById(cfg.item);
   if (!item) return;
-  const empties = cfg.empties;
-  if (empties) {
-    onClick(empties.clear, () =>
-      document.querySelectorAll(empties.fields).forEach((f) => {
-        if (f instanceof HTMLInputElement || f instanceof HTMLTextAreaElement) f.value = '';
-      }),
-    );
-  }
   if (cfg.byDisplay) {
     item.style.display = 'none';
     cfg.show.forEach((s) => onClick(s, () => (item.style.display = 'block')));

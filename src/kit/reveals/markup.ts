@@ -59,8 +59,6 @@ export interface AnswerWidget {
   toggledBy?: 'show-answer' | 'ideas';
   /** The activity's Clear hides the pair's answer too. */
   clearHides?: boolean;
-  /** The activity's Clear also empties its fields of this class (`act3-inp`), wherever they stand in the panel. */
-  clearEmpties?: string;
   /**
    * A pair shown and hidden through its own `display` rather than the flag `show`: hidden at
    * load, and out of reach of the close steps that take `show` away, so a close keeps it.
@@ -138,11 +136,9 @@ function buttonProblems(w: AnswerWidget, ctx: KindContext): string[] {
 
 /** Only a pair's Clear is the reader's to give; the other forms' own rows decide what Clear does. */
 function clearProblems(w: AnswerWidget, ctx: KindContext): string[] {
-  const problems: string[] = [];
-  if (w.clearEmpties !== undefined && !/^[a-z][a-z0-9-]*$/.test(w.clearEmpties)) problems.push(`the answer ${w.id}: its Clear empties "${w.clearEmpties}", which is not a kind name`);
-  if (!w.clearHides && w.clearEmpties === undefined) return problems;
-  if (w.by !== 'pair') return [...problems, `the answer ${w.id} is hidden by Clear, which only a pair takes`];
-  return buttonSelector(ctx.activity, 'clear') ? problems : [...problems, `the answer ${w.id} is hidden by a Clear that its row lacks`];
+  if (!w.clearHides) return [];
+  if (w.by !== 'pair') return [`the answer ${w.id} is hidden by Clear, which only a pair takes`];
+  return buttonSelector(ctx.activity, 'clear') ? [] : [`the answer ${w.id} is hidden by a Clear that its row lacks`];
 }
 
 function lookProblems(w: AnswerWidget): string[] {
@@ -172,9 +168,6 @@ export const answerKind: Kind<AnswerWidget> = {
       show: selectors(ctx, BUTTONS[w.by].show),
       hide: selectors(ctx, w.clearHides && w.by === 'pair' ? [...BUTTONS.pair.hide, 'clear'] : BUTTONS[w.by].hide),
       ...(w.byDisplay ? { byDisplay: true } : {}),
-      ...(w.clearEmpties !== undefined && buttonSelector(ctx.activity, 'clear')
-        ? { empties: { clear: buttonSelector(ctx.activity, 'clear')!, fields: `#${ctx.activity.overlayId} .${w.clearEmpties}` } }
-        : {}),
       ...(w.by === 'toggle'
         ? { toggle: { button: buttonSelector(ctx.activity, toggleOp(w)) ?? '', labels: w.labels ?? ['Show Answer', 'Hide Answer'] } }
         : {}),
