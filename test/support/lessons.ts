@@ -52,9 +52,11 @@ function judgedBy(w: Widget): Judged {
     case 'choice-group':
     case 'exclusive-boxes':
       return { ...NONE, items: w.groups.length };
-    // A right box left unticked is marked wrong.
+    // A right box left unticked is marked wrong; where every box is marked, a wrong box left empty is marked right.
     case 'checkbox-set':
-      return { ...NONE, items: w.right.length, wrongWhenEmpty: w.right.length };
+      return w.verdict === 'every-box'
+        ? { items: w.boxes.length, wrongWhenEmpty: w.right.length, rightWhenEmpty: w.boxes.length - w.right.length }
+        : { ...NONE, items: w.right.length, wrongWhenEmpty: w.right.length };
     // Check marks every zone's icon, a cross on an empty zone.
     case 'icon-bank':
       return { ...NONE, items: w.zones.length, wrongWhenEmpty: w.zones.length };

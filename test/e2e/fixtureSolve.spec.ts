@@ -1,0 +1,35 @@
+import { test, expect, type Page } from '@playwright/test';
+import { buttonSelector } from '../../src/kit/buttons/handle';
+import type { ActivityDecl } from '../../src/kit/types';
+import { FIXTURE_PAGES } from '../fixtures/pages/index';
+import { openPaused, watchErrors } from '../support/app';
+import { fixtureUrl } from '../support/fixtures';
+import { closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
+import { judged } from '../support/lessons';
+
+/** The verdicts in the panel, on the items themselves or on the rows of a table that marks its rows. */
+function marksIn(page: Page, a: ActivityDecl): Promise<{ correct: number; incorrect: number }> {
+  return overlayOf(page, a).evaluate((el) => ({
+    correct: el.querySelectorAll('.correct, .correct-row').length,
+    incorrect: el.querySelectorAll('.incorrect, .incorrect-row').length,
+  }));
+}
+
+const graded = (a: ActivityDecl): boolean => buttonSelector(a, 'check') !== undefined && buttonSelector(a, 'solve') !== undefined;
+
+// Every key a test page holds, wherever it is kept (on the items, in a position list, on the
+// rows or in a table's logic), is one that Solve writes and Check then marks right.
+for (const def of FIXTURE_PAGES.filter((d) => d.activities.some(graded))) {
+  test(`${def.file}: Solve then Check marks every item of every activity with Check right`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await openPaused(page, fixtureUrl(def.file!));
+    for (const a of def.activities.filter(graded)) {
+      await openActivity(page, a);
+      await press(page, a, 'solve');
+      await press(page, a, 'check');
+      expect(await marksIn(page, a), `${a.overlayId}: Solve then Check`).toEqual({ correct: judged(a).items, incorrect: 0 });
+      await closeBy(page, a, 'x');
+    }
+    expect(errors).toEqual([]);
+  });
+}
