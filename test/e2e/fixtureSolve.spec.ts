@@ -1,19 +1,11 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { buttonSelector } from '../../src/kit/buttons/handle';
 import type { ActivityDecl } from '../../src/kit/types';
 import { FIXTURE_PAGES } from '../fixtures/pages/index';
 import { openPaused, watchErrors } from '../support/app';
 import { fixtureUrl } from '../support/fixtures';
-import { closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
+import { closeBy, marksIn, openActivity, press } from '../support/lessonPanels';
 import { judged } from '../support/lessons';
-
-/** The verdicts in the panel, on the items themselves or on the rows of a table that marks its rows. */
-function marksIn(page: Page, a: ActivityDecl): Promise<{ correct: number; incorrect: number }> {
-  return overlayOf(page, a).evaluate((el) => ({
-    correct: el.querySelectorAll('.correct, .correct-row').length,
-    incorrect: el.querySelectorAll('.incorrect, .incorrect-row').length,
-  }));
-}
 
 const graded = (a: ActivityDecl): boolean => buttonSelector(a, 'check') !== undefined && buttonSelector(a, 'solve') !== undefined;
 

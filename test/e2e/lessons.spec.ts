@@ -5,7 +5,7 @@ import { buttonSelector } from '../../src/kit/buttons/handle';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
-import { backdropPoint, clickCloser, closeBy, openActivity, overlayOf, press, settleClosed } from '../support/lessonPanels';
+import { backdropPoint, clickCloser, closeBy, marksIn, openActivity, overlayOf, press, settleClosed } from '../support/lessonPanels';
 import {
   CHOICE_MARKS,
   CHOICE_OPTIONS,
@@ -36,16 +36,6 @@ import { MINI_DRAWINGS, PLAY_PATH } from '../../src/kit/players/icons';
  * expectation read from the page's definition. A group of pages is one test.
  */
 const GROUP = 4;
-
-type Marks = { correct: number; incorrect: number };
-
-/** The verdicts in the panel, on the items themselves or on the rows of a table that marks its rows. */
-function marksIn(page: Page, a: ActivityDecl): Promise<Marks> {
-  return overlayOf(page, a).evaluate((el) => ({
-    correct: el.querySelectorAll('.correct, .correct-row').length,
-    incorrect: el.querySelectorAll('.incorrect, .incorrect-row').length,
-  }));
-}
 
 /** What the reader has put into the panel: values, choices, marks, lines, words dropped and shown answers. */
 function answers(page: Page, a: ActivityDecl): Promise<string[]> {

@@ -23,6 +23,14 @@ export function activityOf(n: number, overlayId: string): ActivityDecl {
 
 export const overlayOf = (page: Page, a: ActivityDecl): Locator => page.locator(`#${a.overlayId}`);
 
+/** The verdicts in the panel, on the items themselves or on the rows of a table that marks its rows. */
+export function marksIn(page: Page, a: ActivityDecl): Promise<{ correct: number; incorrect: number }> {
+  return overlayOf(page, a).evaluate((el) => ({
+    correct: el.querySelectorAll('.correct, .correct-row').length,
+    incorrect: el.querySelectorAll('.incorrect, .incorrect-row').length,
+  }));
+}
+
 /** Opening grows the panel in 0.5 s; closing hides it 500 ms after. */
 const SETTLE_MS = 600;
 
