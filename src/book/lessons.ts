@@ -87,6 +87,14 @@ import { page114 } from './m3/page114';
 import { page115 } from './m3/page115';
 import { page116 } from './m3/page116';
 import { page117 } from './m3/page117';
+import { page125 } from './m4/page125';
+import { page126 } from './m4/page126';
+import { page127 } from './m4/page127';
+import { page128 } from './m4/page128';
+import { page129 } from './m4/page129';
+import { page130 } from './m4/page130';
+import { page132 } from './m4/page132';
+import { page133 } from './m4/page133';
 import { page136 } from './m4/page136';
 import { page137 } from './m4/page137';
 import { page138 } from './m4/page138';
@@ -186,6 +194,14 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page115,
   page116,
   page117,
+  page125,
+  page126,
+  page127,
+  page128,
+  page129,
+  page130,
+  page132,
+  page133,
   page136,
   page137,
   page138,

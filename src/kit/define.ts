@@ -11,6 +11,8 @@ export function pad2(n: number): string {
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
+/** Module 4's first three lessons: a larger X a little further in from the right than from the top, and narrow margins. */
+const MODULE4_LESSONS_1_TO_3 = new Set(range(125, 133));
 const DISPLAY_FORM_PAGES = new Set([...range(10, 32), 35, 37]);
 const SPANISH_X_LABEL = new Set([...range(10, 28), 30, 31, 32, 35, 37]);
 
@@ -34,7 +36,13 @@ function boxLook(page: number, form: OverlaySettings['form']): OverlaySettings['
 export function overlaySettingsFor(page: number): OverlaySettings {
   const form = DISPLAY_FORM_PAGES.has(page) ? 'display' : 'fade';
   const closeButton =
-    page === 10 ? { size: 34, offset: -14 } : page === 35 ? { size: 28, offset: 8 } : { size: 30, offset: 10 };
+    page === 10
+      ? { size: 34, offset: -14 }
+      : page === 35
+        ? { size: 28, offset: 8 }
+        : MODULE4_LESSONS_1_TO_3.has(page)
+          ? { size: 34, offset: 12, right: 14 }
+          : { size: 30, offset: 10 };
   return {
     form,
     parent: page <= 38 ? 'page' : 'book',
@@ -75,17 +83,17 @@ const USUAL_MARGINS: [number, number, number, number] = [46, 16, 18, 16];
 const NARROW_TOP_PAGES = new Set([29, 33, 34, 36, ...range(38, 41)]);
 
 /**
- * A panel's usual inner margins on a page of pages 010 to 041, 061 to 079, 086 to 117 or 136 to
+ * A panel's usual inner margins on a page of pages 010 to 041, 061 to 079, 086 to 117 or 125 to
  * 146: top, right, bottom, left. The later pages set less room around the picture, and from page
  * 077 less above it; the first lessons of Module 3 less below, and its lessons 6 to 8 (and Module
- * 4's lessons 4 to 6) less at the sides too.
+ * 4's lessons 1 to 6) less at the sides too.
  */
 export function usualMargins(page: number): [number, number, number, number] {
   if (page >= 61 && page <= 79) return [page >= 77 ? 28 : 38, 16, 14, 16];
   // 14 px at the sides with the box centred in a panel 32 px wider than it: 16 px on each side,
   // so that a panel wider than the book keeps its width.
   if (page >= 86 && page <= 108) return [28, 16, 10, 16];
-  if ((page >= 109 && page <= 117) || (page >= 136 && page <= 146)) return [28, 14, 10, 14];
+  if ((page >= 109 && page <= 117) || MODULE4_LESSONS_1_TO_3.has(page) || (page >= 136 && page <= 146)) return [28, 14, 10, 14];
   const [top, right, bottom, left] = USUAL_MARGINS;
   return [NARROW_TOP_PAGES.has(page) ? 44 : top, right, bottom, left];
 }

@@ -23,3 +23,11 @@ export const TEAL_FOCUS = 'border-color:var(--teal-dark);background:#f0fafd';
  * in a text show a verdict in a solid colour: frame (or bottom line) and text over a light fill.
  */
 export const SOLID_MARKS_FROM = 109;
+
+/**
+ * Module 4's first three lessons (pages 125 to 133) draw their boxed, table and underlined
+ * fields and their lists in looks of their own, and mark them all in the solid colours.
+ */
+export function inFirstModule4Lessons(page: number): boolean {
+  return page >= 125 && page <= 133;
+}

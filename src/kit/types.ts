@@ -128,6 +128,8 @@ export interface OverlaySettings {
     size: number;
     /** Distance from the panel's top and right edges; negative stands out past them. */
     offset: number;
+    /** Distance from the right edge, where it differs from the top's. */
+    right?: number;
     /** Accessible label "Cerrar actividad" on the Spanish pages. */
     label: boolean;
     /** The X button's tooltip, where the page gives it one ("Cerrar"). */

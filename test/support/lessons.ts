@@ -154,7 +154,10 @@ export function reveals(a: ActivityDecl): Reveal[] {
   return widgetsOf(a).flatMap((w): Reveal[] => {
     if (w.kind === 'show-text') {
       const flag = w.place === 'panel' ? { flag: 'show' } : {};
-      return [{ item: `#${w.id ?? 'popText'}`, show: buttonSelector(a, 'show-text')!, hide: `#${w.closeId ?? 'btnClosePop'}`, ...flag }];
+      // In the picture box it has its own round X, and the activity's Clear hides it too.
+      const inBox = w.place === 'box' ? { clear: buttonSelector(a, 'clear') } : {};
+      const hide = `#${w.closeId ?? (w.place === 'box' ? 'btnCloseTextImg' : 'btnClosePop')}`;
+      return [{ item: `#${w.id ?? 'popText'}`, show: buttonSelector(a, 'show-text')!, hide, ...flag, ...inBox }];
     }
     if (w.kind !== 'answer' || w.by === 'judging') return [];
     if (w.by === 'toggle') {

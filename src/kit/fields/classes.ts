@@ -20,7 +20,9 @@ export type FieldClass =
   | 'square-input-20'
   | 'square-input-21'
   | 'act-inp'
-  | 'act4-inp';
+  | 'act4-inp'
+  | 'rect-input'
+  | 'table-input';
 
 export type KeyAttr = 'data-answer' | 'data-ans';
 
@@ -33,6 +35,8 @@ export interface FieldClassInfo {
   size?: readonly [number, number];
   /** The frame's or line's colour while the field has the focus, where it is not teal. */
   focus?: string;
+  /** The field fills the table cell it stands in, so it needs no width of its own. */
+  fillsCell?: boolean;
 }
 
 export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
@@ -53,10 +57,12 @@ export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
   'square-input-21': { keyAttr: 'data-ans', look: 'boxed', align: 'center', size: [21, 21] },
   'act-inp': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
   'act4-inp': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'rect-input': { keyAttr: 'data-ans', look: 'boxed', align: 'center', size: [84, 18], focus: 'var(--purple)' },
+  'table-input': { keyAttr: 'data-ans', look: 'boxed', align: 'left', fillsCell: true },
 };
 
 /** The list classes of the book: the early `q-select` lists keep their key like the early fields. */
-export type ListClass = 'q-select' | 'tbl-select' | 'act-select' | 'c-select' | 'title-select' | 'activity-select' | 'read-sel' | 'm1-sel';
+export type ListClass = 'q-select' | 'tbl-select' | 'act-select' | 'c-select' | 'title-select' | 'activity-select' | 'read-sel' | 'm1-sel' | 'custom-select';
 
 export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
   'q-select': 'data-answer',
@@ -67,6 +73,7 @@ export const LIST_KEY_ATTR: Record<ListClass, KeyAttr> = {
   'activity-select': 'data-ans',
   'read-sel': 'data-ans',
   'm1-sel': 'data-ans',
+  'custom-select': 'data-ans',
 };
 
 export function isListClass(c: FieldClass | ListClass): c is ListClass {

@@ -20,6 +20,8 @@ export interface InputSpec {
   bold?: boolean;
   /** The bottom line's thickness in px, where it differs from the class's. */
   underline?: number;
+  /** Typed letters shown in lower case; the value keeps what was typed. */
+  shownLower?: boolean;
 }
 
 /** One empty answer field with its key; no hint text, the length its only limit. */
@@ -33,6 +35,7 @@ export function answerInput(s: InputSpec): Html {
     s.textSize !== undefined && `font-size:${s.textSize}px`,
     s.bold && 'font-weight:700',
     s.underline !== undefined && `border-bottom-width:${s.underline}px`,
+    s.shownLower && 'text-transform:lowercase',
   );
   return h('input', {
     type: 'text',

@@ -38,6 +38,8 @@ export interface FieldsWidget extends Grading {
   /** The fields' text size in px, where the set has its own (14, 12 or 11.5 on the later pages). */
   textSize?: number;
   bold?: boolean;
+  /** Typed letters shown in lower case whatever is typed; the value keeps its case. */
+  shownLower?: boolean;
   fields: readonly PlacedField[];
 }
 
@@ -71,6 +73,7 @@ export const fieldsKind: Kind<FieldsWidget> = {
           align: w.align,
           textSize: w.textSize,
           bold: w.bold,
+          shownLower: w.shownLower,
         }),
       ),
     );

@@ -2,7 +2,7 @@ import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 
-import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, LATER_LOOKS_FROM, SOLID_MARKS_FROM } from '../ink';
+import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, LATER_LOOKS_FROM, SOLID_MARKS_FROM, inFirstModule4Lessons } from '../ink';
 
 function classLook(c: FieldClass): string {
   const info = FIELD_CLASSES[c];
@@ -42,9 +42,28 @@ font-family:${ARIAL};font-size:13px;font-weight:700;color:var(--teal-dark);text-
 :not(.img-wrap)>.${c}:focus{border-bottom-color:var(--purple);background:#f3ecfb}`;
 }
 
+/**
+ * Module 4's first lessons: boxes in a 1.5 px teal frame that turns purple in focus, fields
+ * filling their table cells, and a 2 px teal line under bold centred text. Sizes are each set's own.
+ */
+const MODULE4_LOOKS: Partial<Record<FieldClass, string>> = {
+  'rect-input': `.rect-input{box-sizing:border-box;margin:0;padding:0 2px;background:#fff;border:1.5px solid var(--teal);border-radius:3px;
+font-family:${ARIAL};font-size:11px;font-weight:700;color:var(--teal-dark);text-align:center;outline:none}
+.rect-input:focus{border-color:var(--purple);background:#f3ecfb}`,
+  'table-input': `.table-input{box-sizing:border-box;width:100%;margin:0;padding:0 4px;background:#fff;border:1px solid #b8c5cf;border-radius:3px;
+font-family:${ARIAL};font-size:inherit;font-weight:700;color:var(--teal-dark);outline:none}
+.tb-cells td>.table-input{display:block;width:100%;height:22px;margin:0}
+.table-input:focus{${TEAL_FOCUS}}`,
+  'line-input': `.line-input{box-sizing:border-box;margin:0;padding:0 2px;border:0;border-bottom:2px solid var(--teal);border-radius:0;background:transparent;
+font-family:${ARIAL};font-size:12px;font-weight:700;color:var(--teal-dark);text-align:center;outline:none}
+.line-input:focus{border-bottom-color:var(--teal-dark);background:rgba(35,166,192,.08)}`,
+};
+
 const SOLID_LINES: readonly FieldClass[] = ['act-input', 'solid-input', 'act-inp', 'act4-inp'];
 
 function lookOn(c: FieldClass, page: number): string {
+  const module4 = inFirstModule4Lessons(page) ? MODULE4_LOOKS[c] : undefined;
+  if (module4) return module4;
   if (SOLID_LINES.includes(c) && (c === 'solid-input' || page >= SOLID_MARKS_FROM)) return solidLine(c);
   const later = page >= LATER_LOOKS_FROM ? TEAL_LOOKS[c] : undefined;
   return later ?? classLook(c);

@@ -61,6 +61,18 @@ const SMALL_LISTS = `
 .read-sel:focus,.m1-sel:focus{${TEAL_FOCUS}}
 `;
 
+/**
+ * Module 4's lists in the teal frame at 11 px: filling their table cell, or 2 px apart from the
+ * text they stand in. A table in a block takes the block's text size.
+ */
+const CUSTOM = `
+.custom-select{box-sizing:border-box;margin:0;height:22px;padding:0 2px;${TEAL_FRAME};outline:none}
+.custom-select:focus{${TEAL_FOCUS}}
+.tb-line>select.custom-select{margin:0 2px}
+.table-container>.act-table{width:100%}
+.table-container>.act-table td{font-size:inherit}
+`;
+
 /** The lists' looks, and the marks of the list classes the page uses, in text blocks too. */
 export function listStyle(page: LessonPage): string {
   const classes = widgetsOn(page).flatMap((w) =>
@@ -70,5 +82,6 @@ export function listStyle(page: LessonPage): string {
   const headings = classes.includes('title-select') ? HEADINGS : '';
   const activity = classes.includes('activity-select') ? ACTIVITY : '';
   const small = classes.some((c) => c === 'read-sel' || c === 'm1-sel') ? SMALL_LISTS : '';
-  return [BASE, later, activity, small, page.page === 26 ? DENSE_QUIZ_TABLE : '', headings, markStyle(classes.sort(), page.page)].join('\n');
+  const custom = classes.includes('custom-select') ? CUSTOM : '';
+  return [BASE, later, activity, small, custom, page.page === 26 ? DENSE_QUIZ_TABLE : '', headings, markStyle(classes.sort(), page.page)].join('\n');
 }

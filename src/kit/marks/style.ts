@@ -2,7 +2,7 @@
  * How a verdict mark looks on each kind of item. The looks belong to the item's class, and for
  * the `blank-input` boxes also to the page, as the printed book's pages differ.
  */
-import { SOLID_MARKS_FROM } from '../ink';
+import { SOLID_MARKS_FROM, inFirstModule4Lessons } from '../ink';
 
 const OK = 'var(--ok)';
 const BAD = 'var(--bad)';
@@ -47,7 +47,11 @@ const ACCENT: Look = { ok: `accent-color:${OK}`, bad: `accent-color:${BAD}` };
 const SOLID_FIELDS = new Set(['act-input', 'solid-input', 'square-input', 'square-input-20', 'square-input-21', 'act-inp', 'act4-inp']);
 const SOLID_LISTS = new Set(['act-select', 'title-select', 'read-sel', 'm1-sel']);
 
+/** The typed fields and lists of Module 4's first lessons, all marked in the solid colours. */
+const MODULE4_SOLID = new Set(['rect-input', 'table-input', 'line-input', 'square-input', 'custom-select']);
+
 function lookOf(itemClass: string, page: number): Look {
+  if (inFirstModule4Lessons(page) && MODULE4_SOLID.has(itemClass)) return SOLID;
   if (page >= SOLID_MARKS_FROM && SOLID_FIELDS.has(itemClass)) return SOLID;
   if (page >= SOLID_MARKS_FROM && SOLID_LISTS.has(itemClass)) return SOLID_LIST;
   if (itemClass === 'solid-input') return SOLID;

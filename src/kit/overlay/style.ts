@@ -30,7 +30,7 @@ clip-path:circle(0% at 50% 50%);transition:clip-path .5s ${EASE}}
 .activity-overlay.open .activity-panel{clip-path:circle(${s.reveal}% at 50% 50%)}
 ${limit}
 ${thin}
-.activity-close{position:absolute;z-index:5;top:${x.offset}px;right:${x.offset}px;width:${x.size}px;height:${x.size}px;border:0;padding:0;border-radius:50%;
+.activity-close{position:absolute;z-index:5;top:${x.offset}px;right:${x.right ?? x.offset}px;width:${x.size}px;height:${x.size}px;border:0;padding:0;border-radius:50%;
 cursor:pointer;color:#fff;display:flex;align-items:center;justify-content:center;background:linear-gradient(to bottom,var(--red),var(--red-dark));
 box-shadow:0 2px 0 #8a1713,0 4px 8px rgba(0,0,0,.25)}
 .activity-close:hover{filter:brightness(1.08)}

@@ -4,6 +4,7 @@
  * tables that set their text apart take the same shape.
  */
 import { styleAttr } from '../../page/html';
+import { RULE } from '../ink';
 
 export interface TextLook {
   /** The text size in px. */
@@ -47,6 +48,8 @@ export interface BoxLook {
   padding?: number | readonly [vertical: number, horizontal: number];
   /** A white ground of this opacity in per cent, covering the printed text beneath. */
   fill?: number;
+  /** A pale frame of this width in px. */
+  border?: number;
 }
 
 export function boxLookStyle(b: BoxLook | undefined): string | undefined {
@@ -56,13 +59,14 @@ export function boxLookStyle(b: BoxLook | undefined): string | undefined {
     b.height !== undefined && `height:${b.height}px;overflow-y:auto`,
     pad !== undefined && `padding:${typeof pad === 'number' ? `${pad}px` : `${pad[0]}px ${pad[1]}px`}`,
     b.fill !== undefined && `background:rgba(255,255,255,${b.fill / 100})`,
+    b.border !== undefined && `border:${b.border}px solid ${RULE}`,
   );
 }
 
 export function boxLookFaults(b: BoxLook | undefined, what: string): string[] {
   if (!b) return [];
   const faults: string[] = [];
-  const lengths = [b.height, ...(typeof b.padding === 'number' || b.padding === undefined ? [b.padding] : b.padding)];
+  const lengths = [b.height, b.border, ...(typeof b.padding === 'number' || b.padding === undefined ? [b.padding] : b.padding)];
   if (lengths.some((v) => v !== undefined && !(Number.isFinite(v) && v >= 0))) faults.push(`${what}: its height or inner space is not a length`);
   if (b.fill !== undefined && !(b.fill >= 0 && b.fill <= 100)) faults.push(`${what}: its ground's opacity ${b.fill} is not a per cent`);
   return faults;

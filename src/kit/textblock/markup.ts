@@ -38,6 +38,9 @@ const OVER_PICTURE = [
   'text-overlay-1',
   'text-overlay-4',
   'text-overlay-table',
+  'activity-text-box',
+  'table-container',
+  'text-overlay',
 ] as const;
 /** Blocks that stand below the picture in the panel. */
 const BELOW_PICTURE = ['writing-container', 'fill-text'] as const;
@@ -193,7 +196,9 @@ function renderItem(w: TextBlockWidget, item: BlockItem, ctx: KindContext): Html
 function tokenFaults(what: string, f: BlockFields, tokens: readonly FieldToken[]): string[] {
   const rule = RULES[f.rule];
   if (!rule) return [];
-  const faults = isLists(f) ? choiceFaults(f) : [];
+  // Lists that each offer choices of their own only need no shared ones.
+  const ownChoicesOnly = isLists(f) && f.options.length === 0 && tokens.length > 0 && tokens.every((t) => t.more);
+  const faults = isLists(f) && !ownChoicesOnly ? choiceFaults(f) : [];
   // A list in a sentence has no default of its own to start on.
   if (isLists(f) && f.placeholder === undefined) faults.push(`the ${f.class} lists of ${what} have no placeholder`);
   const graded: GradedItem[] = [];
@@ -210,7 +215,7 @@ function tokenFaults(what: string, f: BlockFields, tokens: readonly FieldToken[]
       graded.push({ name, key: t.key, maxLength: t.maxLength ?? f.maxLength });
     }
     // An inline field keeps its own width in the sentence; the browser's default would not fit the line.
-    if (!isLists(f) && (t.width ?? f.width) === undefined) faults.push(`${name} has no width`);
+    if (!isLists(f) && !FIELD_CLASSES[f.class].fillsCell && (t.width ?? f.width) === undefined) faults.push(`${name} has no width`);
   });
   faults.push(...positionListFaults(`the ${f.class} ${isLists(f) ? 'lists' : 'fields'} of ${what}`, f, graded));
   return faults;
@@ -237,6 +242,10 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   if (!over && w.at) faults.push(`${what} stands below the picture and takes no offset`);
   if (w.content.some((item) => !isLine(item) && item.kind === 'columns') && w.class !== 'read-container') {
     faults.push(`${what} sets paragraph boxes in columns, which only a read-container does`);
+  }
+  // A panel's Show Text pop-up is a `text-overlay` too, and its look would hide the block.
+  if (w.class === 'text-overlay' && widgetsOn(ctx.page).some((x) => x.kind === 'show-text' && x.place === 'panel')) {
+    faults.push(`${what} shares its class with the page's Show Text pop-up over a panel`);
   }
   if (found.length > 0 && !w.fields) faults.push(`${what} holds fields but says neither their class nor their rule`);
   faults.push(...freeFaults(w, ctx, what));
