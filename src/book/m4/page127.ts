@@ -60,7 +60,7 @@ export const page127 = {
             },
           ],
         },
-        { kind: 'show-text', place: 'box', at: [-15, 30], id: 'ovTextImg174b', picture: 'images/174b.jpg', width: 600, height: 463 },
+        { kind: 'show-text', place: 'box', at: [-15, 30], id: 'ovTextImg174b', picture: 'images/174b.jpg', alt: 'Imagen 174b', width: 600, height: 463 },
       ],
       buttons: [button('show-text', { id: 'btnShowText' }), ...idButtons('M')],
     }),

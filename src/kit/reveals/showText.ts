@@ -33,6 +33,8 @@ export interface ShowTextWidget {
   /** Its X button's id, `btnClosePop` unless given. */
   closeId?: string;
   picture: string;
+  /** The reading text's alternative text ("Imagen 174b"), shown when the picture cannot load. */
+  alt?: string;
   /** The reading text's size; in the panel, the size of the white box it is fitted into. */
   width: number;
   height: number;
@@ -49,14 +51,14 @@ function render(w: ShowTextWidget): Html {
     return h(
       'div',
       { id: w.id ?? 'popText', class: 'overlay-text-img', style: `${placeAt(left, top)};width:${w.width}px;height:${w.height}px` },
-      pictureImg(w.picture),
+      pictureImg(w.picture, {}, w.alt),
       h('button', { type: 'button', id: w.closeId ?? 'btnCloseTextImg', class: 'close-text-overlay', 'aria-label': 'Cerrar texto' }, '×'),
     );
   }
   const x = h('button', { type: 'button', id: w.closeId ?? 'btnClosePop', class: 'activity-close', 'aria-label': 'Cerrar texto' }, icon('cross', X_ICON));
   const size = `width:${w.width}px;height:${w.height}px`;
-  if (inPanel) return h('div', { id: w.id ?? 'popText', class: 'text-overlay' }, h('div', { class: 'text-modal', style: size }, x, pictureImg(w.picture)));
-  return h('div', { id: w.id ?? 'popText', class: 'pop-text' }, h('div', { class: 'pop-box' }, x, pictureImg(w.picture, { style: size })));
+  if (inPanel) return h('div', { id: w.id ?? 'popText', class: 'text-overlay' }, h('div', { class: 'text-modal', style: size }, x, pictureImg(w.picture, {}, w.alt)));
+  return h('div', { id: w.id ?? 'popText', class: 'pop-text' }, h('div', { class: 'pop-box' }, x, pictureImg(w.picture, { style: size }, w.alt)));
 }
 
 /**
