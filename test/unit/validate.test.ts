@@ -289,6 +289,10 @@ test('the Module 4 kinds refuse what could never work, naming the item and the r
     ...extra,
   });
   const mini = (clearResets: boolean): PanelItem => ({ kind: 'mini-player', track: { id: 'audio58', src: 'audios/58.mp3' }, look: 'dark', barWidth: 220, clearResets });
+  const own = (...values: string[]) => values.map((value) => ({ value, label: value }));
+  const block = (cls: string, fields: Record<string, unknown>, content: unknown[]): Widget => ({ kind: 'text-block', class: cls, at: [10, 10], width: 400, fields, content }) as unknown as Widget;
+  const ownLists = { class: 'custom-select', placeholder: '---', options: [], rule: 'lower' };
+  const popUp = { kind: 'show-text', place: 'panel', picture: 'images/01c.jpg', width: 300, height: 200 } as const;
   const cases: [what: string, def: LessonPage, message: RegExp | ''][] = [
     ['a fold-pipe key with plain apostrophes', withBox([foldPipe("don't|do not")]), ''],
     ['a fold-pipe key stored with a typographic apostrophe', withBox([foldPipe('don\u2019t|do not')]), /field 1 \(act-input at 10, 10\): key "don\u2019t\|do not": the alternative "don\u2019t" can never be met, since the rule fold-pipe/],
@@ -309,6 +313,14 @@ test('the Module 4 kinds refuse what could never work, naming the item and the r
     ['free fields without their look', withBox([freeBlock({ free: undefined })], rowOf('clear')), /the text-overlay-1 block holds free fields but says nothing of their look/],
     ['free fields beside judged ones', withBox([freeBlock({ fields: { class: 'act-inp', rule: 'lower', width: 90 } })], rowOf('clear')), /holds free fields beside judged ones/],
     ['a second kind name that is none', withBox([foldPipe('one', 'Act 1')]), /the act-input fields: "Act 1" is not a kind name/],
+    ['lists in a text offering only their own choices', withBox([block('activity-text-box', ownLists, [['I ', { key: 'My', more: own('Me', 'My') }, ' go.']])]), ''],
+    ['one of them with no choices at all', withBox([block('activity-text-box', ownLists, [[{ key: 'a', more: own('a', 'b') }, { key: 'c' }]])]), /the custom-select lists have no options[\s\S]*"c" is not an option of the list/],
+    ['fields filling the cells of a table, with no width', withBox([block('table-container', { class: 'table-input', rule: 'exact' }, [{ kind: 'cells', rows: [[[{ key: 'Kate' }], []]] }])]), ''],
+    [
+      'a text-overlay block beside a pop-up over its panel',
+      withBox([block('text-overlay', { class: 'line-input', rule: 'lower', width: 130 }, [['I ', { key: 'go' }]])], [button('show-text', { id: 'btnShowText' }), ...rowOf('check', 'solve', 'clear')], [popUp]),
+      /the text-overlay block shares its class with the page's Show Text pop-up over a panel/,
+    ],
   ];
   for (const [what, def, message] of cases) {
     if (message === '') assert.equal(definitionFaults(def), '', what);
