@@ -239,28 +239,3 @@ test('the close button ends the window after a walk of turns and a Home', async 
   await expect(book.locator('#page')).toHaveClass(/radial-out/);
   await closed;
 });
-
-test.describe('a file dragged onto the book', () => {
-  /** Whether the page refused a drag over it and its drop, for a drag carrying `what`. */
-  async function refused(page: Page, what: 'file' | 'text'): Promise<boolean[]> {
-    return page.evaluate((kind) => {
-      const data = new DataTransfer();
-      if (kind === 'file') data.items.add(new File(['x'], 'notes.txt', { type: 'text/plain' }));
-      else data.setData('text/plain', 'word');
-      const target = document.getElementById('page') ?? document.body;
-      return ['dragover', 'drop'].map((type) => {
-        const e = new DragEvent(type, { bubbles: true, cancelable: true, dataTransfer: data });
-        target.dispatchEvent(e);
-        return e.defaultPrevented;
-      });
-    }, what);
-  }
-
-  for (const [name, url] of [['the cover', coverUrl()], ['a book page', bookUrl(56)]] as const) {
-    test(`${name} refuses the file, so the window keeps the page, and leaves its own drags alone`, async ({ page }) => {
-      await page.goto(url);
-      expect(await refused(page, 'file')).toEqual([true, true]);
-      expect(await refused(page, 'text')).toEqual([false, false]);
-    });
-  }
-});

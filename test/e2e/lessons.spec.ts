@@ -22,13 +22,11 @@ import {
   reveals,
   stoppedTracks,
   strokedLines,
-  typingRule,
   wordBankOf,
   type Reveal,
   type Track,
 } from '../support/lessons';
-import { solveText } from '../../src/kit/rules/judge';
-import { RULES, type RuleName } from '../../src/kit/rules/record';
+import { answerRight, RIGHT_WAY_STEPS, rightWay } from '../support/solving';
 import { MINI_DRAWINGS, PLAY_PATH } from '../../src/kit/players/icons';
 
 /**
@@ -112,25 +110,6 @@ async function clickRightChoices(page: Page, a: ActivityDecl, where: string): Pr
       const marks = await overlayOf(page, a).evaluate((el, m) => m.map((cls) => el.querySelectorAll(`.${cls}`).length), [...c.marks]);
       expect(marks, `${where}: the right alternatives of ${i + 1} groups clicked`).toEqual([i + 1, 0]);
     }
-  }
-}
-
-/** Types into every field what Solve would write, as a reader who knows the key. */
-async function typeKeys(page: Page, a: ActivityDecl, rule: RuleName): Promise<void> {
-  const fields = overlayOf(page, a).locator('input[type="text"][data-ans], input[type="text"][data-answer]');
-  for (const field of await fields.all()) {
-    const key = (await field.getAttribute('data-ans')) ?? (await field.getAttribute('data-answer')) ?? '';
-    await field.fill(solveText(RULES[rule], key));
-  }
-}
-
-/** Drops each word of the bank on the first zone it keys. */
-async function dropWords(page: Page, a: ActivityDecl, bank: { words: readonly string[]; zoneKeys: string[] }): Promise<void> {
-  const overlay = overlayOf(page, a);
-  for (const word of bank.words) {
-    const zone = bank.zoneKeys.indexOf(word);
-    if (zone < 0) continue;
-    await overlay.locator('.word-bank .draggable-word').getByText(word, { exact: true }).dragTo(overlay.locator('.drop-zone').nth(zone));
   }
 }
 
@@ -365,29 +344,22 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
   await workReveals(page, a);
 
   const j = judged(a);
-  const solvable = buttonSelector(a, 'solve') !== undefined;
   const checkable = buttonSelector(a, 'check') !== undefined;
   const clearable = buttonSelector(a, 'clear') !== undefined;
   const bank = wordBankOf(a);
   const sounds = checkSounds(def, a);
-  if (solvable) {
-    await press(page, a, 'solve');
-    if (checkable) await press(page, a, 'check');
-    expect(await marksIn(page, a), `${where}: Solve then Check`).toEqual({ correct: j.items, incorrect: 0 });
+  const way = rightWay(a);
+  if (way) {
+    await answerRight(page, a, way);
+    expect(await marksIn(page, a), `${where}: ${RIGHT_WAY_STEPS[way]}`).toEqual({ correct: j.items, incorrect: 0 });
+  }
+  if (way === 'solve') {
     if (sounds && checkable) await expectSound(page, sounds, 'right', `${where}: Solve then Check`);
     await expectSolveFits(page, a, where);
     await expect(overlayOf(page, a).locator('.connect-line'), `${where}: the key's lines`).toHaveCount(keyLines(a));
     if (strokedLines(a) > 0) expect(await lineStrokes(page, a), `${where}: the key's lines after Check`).toEqual(Array(strokedLines(a)).fill(OK_STROKE));
     for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Solve`);
-  } else if (checkable && typingRule(a)) {
-    await typeKeys(page, a, typingRule(a)!);
-    await press(page, a, 'check');
-    expect(await marksIn(page, a), `${where}: the keys typed, then Check`).toEqual({ correct: j.items, incorrect: 0 });
-  } else if (checkable && bank) {
-    await dropWords(page, a, bank);
-    await press(page, a, 'check');
-    expect(await marksIn(page, a), `${where}: each word on a zone it keys, then Check`).toEqual({ correct: j.items, incorrect: 0 });
-  } else if (clearable) {
+  } else if (!way && clearable) {
     for (const g of instantGroups(a)) {
       await overlayOf(page, a).locator(`input[name="${g.name}"][value="${g.right}"]`).check();
       expect(await marksIn(page, a), `${where}: the right option of ${g.name} chosen`).toEqual({ correct: 1, incorrect: 0 });

@@ -1,4 +1,4 @@
-import { refuseFileDrops } from '../frame/drops';
+import { refuseOutsideDrops } from '../frame/drops';
 import { load } from '../frame/behaviour';
 import {
   CLICK_SLOP_PX,
@@ -17,7 +17,7 @@ const UNDERLAY_REVEAL_DEG = 0.5;
  * "Entrar", by a click on a corner, or by dragging a corner past the middle.
  */
 export function startCover(url: string): void {
-  refuseFileDrops();
+  refuseOutsideDrops();
   const reduce = matchMedia('(prefers-reduced-motion: reduce)').matches;
   const book = document.getElementById('book')!;
   const page = document.getElementById('page')!;

@@ -1,5 +1,5 @@
 import type { Urls } from '../../book/chain';
-import { refuseFileDrops } from './drops';
+import { refuseOutsideDrops } from './drops';
 import { easeInOutQuad, turnFrame } from './turn';
 
 /** What the frame offers the rest of the page (only the contents entries use it). */
@@ -105,7 +105,7 @@ export function startFrame(URLS: Urls): Frame {
     wire('btnNext', () => flipTo(next, 'next'));
   }
   wire('closeApp', () => closeCircle(closeApp));
-  refuseFileDrops();
+  refuseOutsideDrops();
   // The first showing follows the load, when the frame is at rest unless a press came before the
   // load ended: clearing the guard then would let a second navigation run beside the first.
   addEventListener('pageshow', (e) => {
