@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import * as os from 'node:os';
 import { CHROMIUM_ARGS, chromiumPath } from './test/support/chromium';
 
+// The monkey run's seed, drawn once for the run so every worker shares it; set it to replay a run.
+process.env.LUMORA_MONKEY_SEED ||= String(Math.floor(Math.random() * 2 ** 31));
+
 export default defineConfig({
   testDir: 'test/e2e',
   fullyParallel: true,
