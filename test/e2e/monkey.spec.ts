@@ -4,10 +4,10 @@ import { LESSON_PAGES } from '../../src/book/lessons';
 import { buttonSelector } from '../../src/kit/buttons/handle';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { bookUrl, openAsAppWindow, shownFile, watchErrors } from '../support/app';
-import { closeBy, openActivity, overlayOf, press } from '../support/lessonPanels';
+import { closeBy, marksIn, openActivity, overlayOf, press } from '../support/lessonPanels';
 import { judged, pageGroups } from '../support/lessons';
 import { act, injected, monkeySeed, pickAction, random, shareOut, type Action, type Random } from '../support/monkey';
-import { answerRight, marksIn, RIGHT_WAY_STEPS, rightWay } from '../support/solving';
+import { answerRight, RIGHT_WAY_STEPS, rightWay } from '../support/solving';
 
 /**
  * The monkey run: 10,000 seeded random actions shared out over the lesson pages, a few pages to
