@@ -1,5 +1,6 @@
 import { activityButtons, activityRows, xButtonHandle } from '../kit/buttons/handle';
 import { outOfOrder } from '../kit/buttons/order';
+import { SOUNDS_IN_BOOK } from '../kit/feedback/markup';
 import { kindOf } from '../kit/kinds';
 import { numberedIdFaults } from '../kit/names';
 import { miniLookProblems } from '../kit/players/mini/markup';
@@ -135,11 +136,12 @@ function numberedItemProblems(p: LessonPage, a: ActivityDecl): string[] {
   return numberedIdFaults(ids);
 }
 
-/** A pair of feedback sounds that stands in a panel needs the pair and the panel. */
+/** A pair of feedback sounds that stands in a panel or in the book needs the pair, and the panel. */
 function feedbackPlaceProblems(p: LessonPage): string[] {
   const panel = p.feedbackIn;
   if (panel === undefined) return [];
   if (!p.feedback) return [`the feedback sounds stand in ${panel}, but the page declares none`];
+  if (panel === SOUNDS_IN_BOOK) return [];
   return p.activities.some((a) => a.overlayId === panel) ? [] : [`the feedback sounds stand in "${panel}", which is no overlay of the page`];
 }
 

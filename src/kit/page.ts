@@ -5,7 +5,7 @@ import type { PictureRequest, PrintedMatter } from '../page/requests';
 import { activityButtons, handleSelector, xButtonHandle } from './buttons/handle';
 import { buttonRow } from './buttons/markup';
 import { buttonRowStyle } from './buttons/style';
-import { feedbackMarkup } from './feedback/markup';
+import { feedbackMarkup, SOUNDS_IN_BOOK } from './feedback/markup';
 import { type KindContext } from './kind';
 import { type Widget } from './widget';
 import { kindOf } from './kinds';
@@ -104,6 +104,7 @@ export function lessonParts(p: LessonPage): PageParts {
   else parts.inBook.push(...overlays);
   parts.inBook.push(...sharedTrackItems(p));
   parts.requests.push(...sharedTrackRequests(p, trackNumber));
+  if (p.feedback && p.feedbackIn === SOUNDS_IN_BOOK) parts.inBook.push(feedbackMarkup(p.feedback));
   if (p.feedback && p.feedbackIn === undefined) parts.afterBook.push(feedbackMarkup(p.feedback));
 
   const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role)).filter((r) => r !== 'btn-show-text');

@@ -242,6 +242,9 @@ export interface LessonPage {
   file?: string;
   /** The ids of the page's two feedback sounds (`sndRight`, `sndWrong`), where it plays them. */
   feedback?: FeedbackIds;
-  /** The overlay whose panel holds the two sounds; after the book, outside every panel, without one. */
+  /**
+   * Where the two sounds stand: the overlay whose panel holds them, or `book` for the book
+   * itself, beside the overlays; after the book, outside every panel, without one.
+   */
   feedbackIn?: string;
 }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { LESSON_PAGES } from '../../src/book/lessons';
 import { closeBehaviourFor } from '../../src/kit/closeTable';
 import { optionValue } from '../../src/kit/lists/options';
+import { lessonParts } from '../../src/kit/page';
 import { blockFreeSlots, blockTokens } from '../../src/kit/textblock/markup';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
@@ -59,6 +60,14 @@ test('the close of each page: the chimes or the one recording after the fade, el
     ],
   );
   for (const p of PAGES) assert.deepEqual(p.close, closeBehaviourFor(p.page), `page ${p.page} closes as the book's table says`);
+});
+
+test('pages 136 and 140: the two chimes stand in the book beside the overlays, not after it', () => {
+  for (const page of [136, 140]) {
+    const parts = lessonParts(PAGES.find((p) => p.page === page)!);
+    const ids = (items: readonly unknown[]) => [...items.join('').matchAll(/<audio id="(\w+)"/g)].map((m) => m[1]);
+    assert.deepEqual([ids(parts.inBook), ids(parts.afterBook)], [['sndRight', 'sndWrong'], []], `page ${page}`);
+  }
 });
 
 test('pages 136 and 140: nine and five sentences, each one group of exactly two words with one keyed', () => {

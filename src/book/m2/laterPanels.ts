@@ -34,7 +34,7 @@ export interface LaterPageInput {
   /** Further classes and ids the printed panel leaves out (feedback icons, a pop-up). */
   offPrint?: { classes?: string[]; ids?: string[] };
   feedback?: LessonPage['feedback'];
-  /** The overlay whose panel holds the feedback sounds. */
+  /** The overlay whose panel holds the feedback sounds, or `book` for the book beside the overlays. */
   feedbackIn?: LessonPage['feedbackIn'];
   /** The X buttons' tooltip, where the page gives them one. */
   xTooltip?: string;

@@ -19,7 +19,7 @@ export const SENTENCES: ChoiceRun[][] = [
 ];
 
 /** Lesson 4: nine sentences, each word judged with its sound as it is clicked; a close cuts the sound once the panel has shrunk. */
-export const page136 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wrong: 'sndWrong' } }, [
+export const page136 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wrong: 'sndWrong' }, feedbackIn: 'book' }, [
   laterPanel(PAGE, {
     n: 1,
     name: 'Write',

@@ -33,7 +33,7 @@ const DOT_TOPS = [52, 102, 152, 202];
  * they are clicked, and four words joined to their meanings by dragging with the mouse. A close
  * of any of the three lets a sound play on while the panel shrinks, then stops it.
  */
-export const page140 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wrong: 'sndWrong' } }, [
+export const page140 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wrong: 'sndWrong' }, feedbackIn: 'book' }, [
   laterPanel(PAGE, {
     n: 1,
     name: 'Match1',
