@@ -103,6 +103,9 @@ import { page141 } from './m4/page141';
 import { page142 } from './m4/page142';
 import { page143 } from './m4/page143';
 import { page146 } from './m4/page146';
+import { page151 } from './m4/page151';
+import { page153 } from './m4/page153';
+import { page154 } from './m4/page154';
 
 /** The lesson pages with activities, one module per page under m1/ … m4/. */
 export const LESSON_PAGES: readonly LessonPage[] = [
@@ -210,4 +213,7 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page142,
   page143,
   page146,
+  page151,
+  page153,
+  page154,
 ];

@@ -1,6 +1,7 @@
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import { BOOK_PAGES } from './content';
+import { unshownPictureRequests } from '../book/pictures';
 import { bookTrackRequests } from '../book/tracks';
 import type { StandinRequest, TrackRequest } from '../page/requests';
 import { bundlePages, minifyCss, pageEntry } from './bundle';
@@ -57,6 +58,7 @@ export function standinRequests(pages: readonly BuiltPage[], withCover: boolean)
   for (const p of pages) if (p.scan) add(p.scan);
   for (const p of pages) p.parts.requests.forEach(add);
   bookTrackRequests().forEach(add);
+  unshownPictureRequests().forEach(add);
   add({ kind: 'chime', file: 'audios/right.mp3', direction: 'rising', seconds: 1.5 });
   add({ kind: 'chime', file: 'audios/wrong.mp3', direction: 'falling', seconds: 1.5 });
   add({ kind: 'icon', file: 'icon.ico' });

@@ -151,9 +151,16 @@ export function definitionProblems(p: LessonPage): string[] {
   for (const a of p.activities) {
     const where = a.overlayId;
     if (!(a.panel.width > 0)) problems.push(`${where}: the panel has no width`);
+    if (a.panel.height !== undefined && !(a.panel.height > 0)) problems.push(`${where}: the panel's height ${a.panel.height} is not a positive number`);
     for (const item of a.content) {
       if (item.kind === 'box' && !(item.box.width > 0 && item.box.height > 0)) {
-        problems.push(`${where}: the picture box ${item.box.picture} has no size`);
+        problems.push(`${where}: the picture box ${item.box.picture ?? item.box.id ?? ''} has no size`);
+      }
+      if (item.kind === 'box' && item.box.picture === undefined && (item.box.imgClass !== undefined || item.box.alt !== undefined)) {
+        problems.push(`${where}: the box ${item.box.id ?? ''} has no picture, so neither a picture class nor an alternative text`);
+      }
+      if (item.kind === 'box' && item.box.padding !== undefined && !(item.box.padding >= 0 && 2 * item.box.padding < Math.min(item.box.width, item.box.height))) {
+        problems.push(`${where}: the box's inner space ${item.box.padding} px leaves no room inside it`);
       }
     }
     for (const row of activityRows(a)) {

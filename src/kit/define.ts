@@ -84,16 +84,16 @@ const NARROW_TOP_PAGES = new Set([29, 33, 34, 36, ...range(38, 41)]);
 
 /**
  * A panel's usual inner margins on a page of pages 010 to 041, 061 to 079, 086 to 117 or 125 to
- * 146: top, right, bottom, left. The later pages set less room around the picture, and from page
+ * 154: top, right, bottom, left. The later pages set less room around the picture, and from page
  * 077 less above it; the first lessons of Module 3 less below, and its lessons 6 to 8 (and Module
- * 4's lessons 1 to 6) less at the sides too.
+ * 4's lessons 1 to 8) less at the sides too.
  */
 export function usualMargins(page: number): [number, number, number, number] {
   if (page >= 61 && page <= 79) return [page >= 77 ? 28 : 38, 16, 14, 16];
   // 14 px at the sides with the box centred in a panel 32 px wider than it: 16 px on each side,
   // so that a panel wider than the book keeps its width.
   if (page >= 86 && page <= 108) return [28, 16, 10, 16];
-  if ((page >= 109 && page <= 117) || MODULE4_LESSONS_1_TO_3.has(page) || (page >= 136 && page <= 146)) return [28, 14, 10, 14];
+  if ((page >= 109 && page <= 117) || MODULE4_LESSONS_1_TO_3.has(page) || (page >= 136 && page <= 154)) return [28, 14, 10, 14];
   const [top, right, bottom, left] = USUAL_MARGINS;
   return [NARROW_TOP_PAGES.has(page) ? 44 : top, right, bottom, left];
 }
@@ -113,6 +113,8 @@ export interface ActivityInput {
   margins?: [number, number, number, number];
   scrollable?: boolean;
   maxHeight?: number;
+  /** A height the panel keeps whatever its content. */
+  height?: number;
   closeAttrs?: ActivityDecl['closeAttrs'];
   content: PanelItem[];
   /** Ids for activities the page names by kind (`ovWrite`, `launchWrite`). */
@@ -127,7 +129,7 @@ export function activity(a: ActivityInput): ActivityDecl {
     overlayId: a.overlayId ?? `ov${pad2(a.number)}`,
     launcherId: a.launcherId ?? `launch${pad2(a.number)}`,
     launcher: a.launcher,
-    panel: { width: a.width, margins: a.margins ?? USUAL_MARGINS, scrollable: a.scrollable, maxHeight: a.maxHeight },
+    panel: { width: a.width, margins: a.margins ?? USUAL_MARGINS, scrollable: a.scrollable, maxHeight: a.maxHeight, ...(a.height !== undefined ? { height: a.height } : {}) },
     closeAttrs: a.closeAttrs,
     content: a.content,
   };

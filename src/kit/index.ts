@@ -28,7 +28,7 @@ export type { MiniLook } from './players/mini/style';
 export type { MatchDot } from './matching/pairs';
 export type { ChoiceRun } from './choices/clickable/markup';
 export type { InstantDot } from './choices/dots/markup';
-export type { Run } from './textblock/content';
+export type { BlockLine, Run } from './textblock/content';
 export type { TextLook } from './textblock/look';
 export type { PositionList } from './fields/wiring';
 export { answerPair, button, closeButton, closeHandle, familyButtons, GRADED, idButtons, printButton, swapButtons } from './buttons/factory';

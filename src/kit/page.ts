@@ -36,7 +36,7 @@ function xButtonAttrs(a: ActivityDecl): Record<string, string> {
 }
 
 /** The stand-in exercise picture of a box: its size, its name and the prompts of its widgets. */
-function pictureRequest(box: PictureBox, ctx: KindContext): PictureRequest {
+function pictureRequest(box: PictureBox & { picture: string }, ctx: KindContext): PictureRequest {
   const matter: Required<PrintedMatter> = { labels: [], rules: [], panels: [] };
   for (const w of box.widgets) {
     const m = kindOf(w).standin?.(w, ctx);
@@ -82,7 +82,9 @@ export function lessonParts(p: LessonPage): PageParts {
     // A pair of feedback sounds may stand in the one panel that plays them.
     const ownSounds = p.feedback && p.feedbackIn === a.overlayId ? feedbackMarkup(p.feedback) : '';
     overlays.push(overlayMarkup(a, s, html(a.content.map((item) => renderItem(item, ctx)), ownSounds), xButtonAttrs(a)));
-    for (const item of a.content) if (item.kind === 'box') parts.requests.push(pictureRequest(item.box, ctx));
+    for (const item of a.content) {
+      if (item.kind === 'box' && item.box.picture !== undefined) parts.requests.push(pictureRequest({ ...item.box, picture: item.box.picture }, ctx));
+    }
     // A widget that a text block holds is set up like any other; only its markup is the block's.
     for (const w of widgetsOf(a)) {
       const kind = kindOf(w);

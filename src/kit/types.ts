@@ -78,12 +78,17 @@ export interface ButtonRowItem {
 /** The panel's content, top to bottom, in the order the page lays it out. */
 export type PanelItem = { kind: 'box'; box: PictureBox } | ButtonRowItem | Widget;
 
-/** The picture box `img-wrap`: the exercise picture stretched to a fixed size, widgets over it. */
+/**
+ * The picture box `img-wrap`: the exercise picture stretched to a fixed size, widgets over it;
+ * or, without a picture, a box of that size holding its text alone.
+ */
 export interface PictureBox {
   width: number;
   height: number;
-  /** The exercise picture, e.g. "images/002.jpg". */
-  picture: string;
+  /** The exercise picture, e.g. "images/002.jpg"; none where the box holds only its text. */
+  picture?: string;
+  /** Inner space on every side, in px, inside the box's size, for what flows in it. */
+  padding?: number;
   /** An id for the box, where the page's logic looks it up (`act01Wrap`). */
   id?: string;
   /** The picture's alternative text ("Imagen 091"); none where the page gives it none. */
@@ -109,6 +114,8 @@ export interface ActivityDecl {
     scrollable?: boolean;
     /** A height the panel never passes, without scrolling (page 010's 700 px). */
     maxHeight?: number;
+    /** A height the panel keeps whatever its content. */
+    height?: number;
   };
   /** The X button's handle; `data-close` naming the overlay unless the page finds it otherwise. */
   closeAttrs?: ButtonAttrs;

@@ -217,7 +217,7 @@ async function playAll(page: Page): Promise<void> {
 
 /**
  * A stopped player shows the play drawing: a full player's label the start of the track, a
- * mini player's fill none of it.
+ * mini player's fill none of it, a range player's slider and label its start.
  */
 async function expectPlayerAtStart(page: Page, track: Track, what: string): Promise<void> {
   if (track.id === '') return;
@@ -225,6 +225,14 @@ async function expectPlayerAtStart(page: Page, track: Track, what: string): Prom
   if ((await mini.count()) > 0) {
     await expect(mini.locator('.audio-btn path'), `${what}: the play drawing`).toHaveAttribute('d', MINI_DRAWINGS.play);
     await expect(mini.locator('.audio-thumb'), `${what}: the fill`).toHaveAttribute('style', /width: 0%/);
+    return;
+  }
+  // A range player's slider and label go back to the start with its track.
+  const range = page.locator(`.audio-player-container:has(> #${track.id})`);
+  if ((await range.count()) > 0) {
+    await expect(range.locator('.audio-play-btn path'), `${what}: the play drawing`).toHaveAttribute('d', PLAY_PATH);
+    await expect(range.locator('.audio-progress-bar'), `${what}: the slider`).toHaveValue('0');
+    await expect(range.locator('.audio-time'), `${what}: the label`).toHaveText('0:00');
     return;
   }
   const player = page.locator(`.custom-audio-player:has(> #${track.id})`);
@@ -243,19 +251,35 @@ async function stillAll(page: Page): Promise<void> {
 }
 
 /**
- * Lights every window the page's close switches off, and notes, the moment the close's click
- * has been handled, which of them are still lit: the track's rewind lights a window again soon
+ * Lights every window the page's close switches off, and notes which of them are still lit the
+ * moment the close's steps have run: right after the click's handlers for a close at once, or as
+ * the overlay loses `show` for one after the fade. The track's rewind lights a window again soon
  * after, so only that moment tells.
  */
-async function watchWindowsAtClose(page: Page, rects: readonly string[]): Promise<() => Promise<string[]>> {
-  await page.evaluate((ids) => {
-    const w = window as unknown as { litAtClose?: string[] };
-    ids.forEach((id) => document.getElementById(id)?.classList.add('active'));
-    delete w.litAtClose;
-    // Listened for on the document, so it runs after the close button's or the backdrop's own handler.
-    document.addEventListener('click', () => (w.litAtClose = ids.filter((id) => document.getElementById(id)?.classList.contains('active'))), { once: true });
-  }, rects);
-  return () => page.evaluate(() => (window as unknown as { litAtClose?: string[] }).litAtClose ?? ['(no click seen)']);
+async function watchWindowsAtClose(page: Page, rects: readonly string[], overlayId: string, afterFade: boolean): Promise<() => Promise<string[]>> {
+  await page.evaluate(
+    ({ ids, overlay, fade }) => {
+      const w = window as unknown as { litAtClose?: string[] };
+      const lit = () => (w.litAtClose = ids.filter((id) => document.getElementById(id)?.classList.contains('active')));
+      ids.forEach((id) => document.getElementById(id)?.classList.add('active'));
+      delete w.litAtClose;
+      if (fade) {
+        // Noted in the observer's microtask, after the timer that ran the steps and before any media event.
+        const el = document.getElementById(overlay)!;
+        const watch = new MutationObserver(() => {
+          if (el.classList.contains('show')) return;
+          lit();
+          watch.disconnect();
+        });
+        watch.observe(el, { attributes: true, attributeFilter: ['class'] });
+      } else {
+        // Listened for on the document, so it runs after the close button's or the backdrop's own handler.
+        document.addEventListener('click', lit, { once: true });
+      }
+    },
+    { ids: rects, overlay: overlayId, fade: afterFade },
+  );
+  return () => page.evaluate(() => (window as unknown as { litAtClose?: string[] }).litAtClose ?? ['(no close seen)']);
 }
 
 /** The close's stops, done once the fade is over: the listed tracks paused at 0, every other still playing. */
@@ -291,7 +315,7 @@ async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise
     }
     if (tracks.length > 0) await playAll(page);
     for (const id of answers) await page.locator(`#${id}`).evaluate((el) => el.classList.add('show'));
-    const litAtClose = rects.length > 0 ? await watchWindowsAtClose(page, rects) : undefined;
+    const litAtClose = rects.length > 0 ? await watchWindowsAtClose(page, rects, a.overlayId, def.close.when === 'after-fade') : undefined;
     await clickCloser(page, a, route);
     if (tracks.length > 0) {
       const stopped = new Set(stoppedTracks(def.close, a, route, tracks));

@@ -117,9 +117,13 @@ export interface LaterPanelInput {
   width: number;
   /** Kept to 98 % of the window's height, scrolling past it. */
   tall?: boolean;
-  /** The exercise picture's number, "091" for images/091.jpg. */
-  picture: string;
+  /** A height the panel keeps whatever its content. */
+  height?: number;
+  /** The exercise picture's number, "091" for images/091.jpg; none for a box that holds its text alone. */
+  picture?: string;
   box: [width: number, height: number];
+  /** The box's inner space, where what it holds flows inside it. */
+  boxPadding?: number;
   widgets: Widget[];
   player?: Widget;
   /** What lies in the panel beside the box and the row: a pop-up over the whole panel. */
@@ -142,16 +146,16 @@ export function laterPanel(page: number, p: LaterPanelInput): ActivityDecl {
     width: p.width,
     margins: [mTop, mRight, p.bottom ?? mBottom, mLeft],
     scrollable: p.tall,
+    ...(p.height !== undefined ? { height: p.height } : {}),
     content: [
       {
         kind: 'box',
         box: {
           width: p.box[0],
           height: p.box[1],
-          picture: `images/${p.picture}.jpg`,
+          ...(p.picture !== undefined ? { picture: `images/${p.picture}.jpg`, imgClass: 'bg-img', alt: `Imagen ${p.picture}` } : {}),
+          ...(p.boxPadding !== undefined ? { padding: p.boxPadding } : {}),
           id: `act${nn}Wrap`,
-          imgClass: 'bg-img',
-          alt: `Imagen ${p.picture}`,
           widgets: p.widgets,
         },
       },

@@ -8,9 +8,9 @@ import type { Widget } from '../widget';
 import type { LessonPage } from '../types';
 import type { TfTableWidget } from './table/markup';
 
-/** The group of a table's row: the table's prefix and the row's number from 1 (`tf1`, `tf2` ...). */
+/** The group of a table's row: the table's prefix and the row's number from 1 (`tf1`, `tf2` ...), or from 0 where the table counts so. */
 export function rowGroupName(w: TfTableWidget, row: number): string {
-  return `${w.groupPrefix}${row + 1}`;
+  return `${w.groupPrefix}${row + (w.groupFrom ?? 1)}`;
 }
 
 function groupNames(w: Widget): string[] {

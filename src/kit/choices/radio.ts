@@ -9,7 +9,7 @@ import { LATER_LOOKS_FROM } from '../ink';
 import { markStyle, radioDotMarks } from '../marks/style';
 
 /** The radio classes, and the `c-radio-wrap` holder whose radio fills it. */
-export type RadioClass = 'tf-radio' | 'mc-radio' | 'opt-radio' | 'table-radio' | 'c-radio-wrap' | 'custom-radio' | 'self-radio' | 'ind-radio';
+export type RadioClass = 'tf-radio' | 'mc-radio' | 'opt-radio' | 'table-radio' | 'c-radio-wrap' | 'custom-radio' | 'self-radio' | 'ind-radio' | 'act-radio';
 
 /** The accent of a chosen radio: teal, except for page 012's purple. */
 function accent(page: number): string {
@@ -26,6 +26,7 @@ const SIZES: Record<RadioClass, string> = {
   'custom-radio': '16px',
   'self-radio': '16px',
   'ind-radio': '16px',
+  'act-radio': '20px',
 };
 /** The white gap between a chosen radio's ring and its dot: the table's dot is 8 px across. */
 const GAPS: Partial<Record<RadioClass, number>> = { 'table-radio': 2 };

@@ -22,6 +22,11 @@ export interface InputSpec {
   underline?: number;
   /** Typed letters shown in lower case; the value keeps what was typed. */
   shownLower?: boolean;
+  /**
+   * The bottom line's colour, where it differs from the class's: set as the class's line colour
+   * rather than over it, so that the focus and the verdict marks still show.
+   */
+  lineColour?: string;
 }
 
 /** One empty answer field with its key; no hint text, the length its only limit. */
@@ -36,6 +41,7 @@ export function answerInput(s: InputSpec): Html {
     s.bold && 'font-weight:700',
     s.underline !== undefined && `border-bottom-width:${s.underline}px`,
     s.shownLower && 'text-transform:lowercase',
+    s.lineColour !== undefined && `--line-colour:${s.lineColour}`,
   );
   return h('input', {
     type: 'text',

@@ -43,6 +43,8 @@ function lookFor(page: number): Look {
       return { frame: '#23a6c0', rgb: TEAL, fill: 0, radius: 4, fade: 0.2, frameWidth: 3, lit: { fill: 0, glow: TEAL_GLOW } };
     case 125:
       return { frame: 'var(--teal)', rgb: TEAL, fill: 0.15, radius: 4, fade: 0 };
+    case 154:
+      return { frame: 'var(--teal)', rgb: TEAL, fill: 0.18, radius: 4, fade: 0, frameWidth: 3 };
     case 109:
       return { frame: 'var(--teal)', rgb: TEAL, fill: 0, radius: 4, fade: 0, lit: { fill: 0, glow: TEAL_GLOW } };
     default:

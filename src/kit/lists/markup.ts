@@ -16,6 +16,7 @@ import { trimWhiteSpace } from '../rules/whitespace';
 import { textLookStyle, type TextLook } from '../textblock/look';
 import { optionLabel, optionValue, type ListOption } from './options';
 import { listStyle } from './style';
+import { kindName } from '../names';
 
 /** What every list of an activity offers. */
 export interface ListChoices {
@@ -27,6 +28,8 @@ export interface ListChoices {
   placeholder?: string;
   /** The choices after the placeholder, the same in every list of the activity. */
   options: readonly ListOption[];
+  /** A second kind name every list carries (`act1-sel`), which nothing judges by. */
+  also?: string;
 }
 
 /** One list's key and, without a placeholder, the value it starts on. */
@@ -53,9 +56,16 @@ export interface FreeLists extends ListsBase {
  */
 export interface TableLists extends ListsBase {
   placement: 'quiz-table' | 'select-table' | 'act-table' | 'activity-table';
+  /** The table's id, where the page's logic names it (`table-act1`). */
+  id?: string;
   /** Over the picture at this offset; in the panel's flow, centred, without one. */
   at?: readonly [number, number];
   width?: number;
+  /**
+   * A block of this kind name and size that holds the table and takes its offset
+   * (`table-act1-container`); the table spans its width.
+   */
+  wrap?: { class: string; height: number };
   /** Width of the list's cell. */
   listWidth?: number;
   /** Height of each list. */
@@ -102,7 +112,7 @@ export function selectMarkup(w: ListChoices, key: string, style?: string, own: O
   };
   return h(
     'select',
-    { class: w.class, id: own.id, [LIST_KEY_ATTR[w.class]]: key, style },
+    { class: w.also ? `${w.class} ${w.also}` : w.class, id: own.id, [LIST_KEY_ATTR[w.class]]: key, style },
     w.placeholder !== undefined ? h('option', { value: labelled ? undefined : '' }, w.placeholder) : null,
     [...w.options, ...(own.more ?? [])].map(option),
   );
@@ -144,8 +154,11 @@ function render(w: ListsWidget): Html {
     return html(w.lists.map((l) => selectMarkup(w, l.key, placeAt(...l.at, w.size), l)));
   }
   if (w.placement === 'grid') return grid(w);
-  const style = styleAttr(w.at && `position:absolute;${placeAt(...w.at)}`, w.width ? `width:${w.width}px` : '');
-  return h('table', { class: w.placement, style }, h('tbody', {}, w.rows.map((r) => tableRow(w, r))));
+  const placed = w.at && `position:absolute;${placeAt(...w.at)}`;
+  const width = w.width ? `width:${w.width}px` : '';
+  const table = (style: string | undefined) => h('table', { class: w.placement, id: w.id, style }, h('tbody', {}, w.rows.map((r) => tableRow(w, r))));
+  if (!w.wrap) return table(styleAttr(placed, width));
+  return h('div', { class: w.wrap.class, style: styleAttr(placed, width, `height:${w.wrap.height}px`) }, table('width:100%'));
 }
 
 function keysOf(w: ListsWidget): (ListKey & { name: string })[] {
@@ -195,6 +208,12 @@ function defaultFault(name: string, w: ListChoices, chosen: string | undefined):
 
 function listFaults(w: ListsWidget, ctx: KindContext): string[] {
   const faults = wiringFaults(ctx, `the ${w.class} lists`, w);
+  if (w.also !== undefined && !kindName(w.also)) faults.push(`the ${w.class} lists: "${w.also}" is not a kind name`);
+  if (w.placement !== 'free' && w.placement !== 'grid' && w.wrap) {
+    if (!kindName(w.wrap.class)) faults.push(`the ${w.class} lists: their block "${w.wrap.class}" is not a kind name`);
+    if (!(w.wrap.height > 0)) faults.push(`the ${w.class} lists: their block ${w.wrap.class} has no height`);
+    if (!w.width) faults.push(`the ${w.class} lists: their block ${w.wrap.class} has no width`);
+  }
   const rule = RULES[w.rule];
   if (!rule) return faults;
   faults.push(...choiceFaults(w));

@@ -23,7 +23,7 @@ export function overlayMarkup(a: ActivityDecl, s: OverlaySettings, content: Html
       'div',
       {
         class: classAttr('activity-panel', a.panel.scrollable && 'scrollable'),
-        style: styleAttr(`width:${a.panel.width}px`, `padding:${t}px ${r}px ${b}px ${l}px`, a.panel.maxHeight ? `max-height:${a.panel.maxHeight}px` : ''),
+        style: styleAttr(`width:${a.panel.width}px`, `padding:${t}px ${r}px ${b}px ${l}px`, a.panel.maxHeight ? `max-height:${a.panel.maxHeight}px` : '', a.panel.height !== undefined && `height:${a.panel.height}px`),
       },
       xButton,
       content,

@@ -17,10 +17,11 @@ export function plainPicture(file: string, width: number, height: number): Pictu
 
 /** The picture box: the exercise picture stretched to the box, the widgets laid over it. */
 export function pictureBox(box: PictureBox, widgets: Html): Html {
+  const padding = box.padding !== undefined ? `;padding:${box.padding}px` : '';
   return h(
     'div',
-    { class: 'img-wrap', id: box.id, style: `width:${box.width}px;height:${box.height}px` },
-    pictureImg(box.picture, { class: box.imgClass }, box.alt),
+    { class: 'img-wrap', id: box.id, style: `width:${box.width}px;height:${box.height}px${padding}` },
+    box.picture !== undefined ? pictureImg(box.picture, { class: box.imgClass }, box.alt) : null,
     widgets,
   );
 }

@@ -41,8 +41,8 @@ export interface AnswerWidget {
   place: AnswerPlace;
   /** The picture sits in a framed box (`answer-wrap`, `solution-box`) rather than standing alone. */
   boxed?: boolean;
-  /** Thin grey line (the default over the picture), teal line, or dashed teal line (the default below). */
-  frame?: 'thin' | 'teal' | 'dashed';
+  /** Thin grey line (the default over the picture), teal line, purple line, or dashed teal line (the default below). */
+  frame?: 'thin' | 'teal' | 'purple' | 'dashed';
   /** A swap picture lets clicks and drags through to the fields and zones beneath it. */
   by: 'toggle' | 'pair' | 'swap' | 'judging';
   /**
@@ -71,7 +71,7 @@ export function toggleOp(w: AnswerWidget): 'show-answer' | 'ideas' {
   return w.toggledBy ?? 'show-answer';
 }
 
-const FRAMES = { thin: '1px solid #cdd6dd', teal: '2px solid var(--teal)', dashed: '1px dashed var(--teal)' } as const;
+const FRAMES = { thin: '1px solid #cdd6dd', teal: '2px solid var(--teal)', purple: '2px solid var(--purple)', dashed: '1px dashed var(--teal)' } as const;
 const SHADOW = '0 6px 18px rgba(0,0,0,.25)';
 const FLOATING = 'border:0;box-shadow:0 4px 12px rgba(0,0,0,.3);pointer-events:none';
 

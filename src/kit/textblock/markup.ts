@@ -24,7 +24,7 @@ import { RULES } from '../rules/record';
 import type { ButtonRowItem, LessonPage } from '../types';
 import { widgetsOn } from '../walk';
 import { isField, isFree, isStyled, runsOf, type BlockLine, type CellTable, type FieldToken, type FreeSlot, type ReadColumns, type Run } from './content';
-import { boxLookFaults, boxLookStyle, textLookFaults, textLookStyle, type BoxLook, type TextLook } from './look';
+import { boxLookFaults, boxLookStyle, colourFaults, textLookFaults, textLookStyle, type BoxLook, type TextLook } from './look';
 import { freeSlotStyle, readColumnsStyle, textBlockStyle } from './style';
 
 /** Blocks laid over the picture at an offset from the picture box's corner. */
@@ -41,10 +41,14 @@ const OVER_PICTURE = [
   'activity-text-box',
   'table-container',
   'text-overlay',
+  'text-act2',
+  'text-act3',
 ] as const;
 /** Blocks that stand below the picture in the panel. */
 const BELOW_PICTURE = ['writing-container', 'fill-text'] as const;
-export type BlockClass = (typeof OVER_PICTURE)[number] | (typeof BELOW_PICTURE)[number];
+/** Blocks that fill a box without a picture, flowing inside its inner space. */
+const IN_BOX = ['activity-text-container'] as const;
+export type BlockClass = (typeof OVER_PICTURE)[number] | (typeof BELOW_PICTURE)[number] | (typeof IN_BOX)[number];
 
 export type BlockItem = BlockLine | CellTable | ReadColumns | ListsWidget | TfTableWidget | ButtonRowItem;
 
@@ -66,6 +70,10 @@ export interface BlockInputs extends BlockAnswers {
   maxLength?: number;
   /** The bottom line's thickness in px, where the block draws it otherwise than its class. */
   underline?: number;
+  /** The bottom line's colour, a hex colour, where the block draws it otherwise than its class. */
+  lineColour?: string;
+  /** Where the fields set their text otherwise than their class. */
+  align?: 'left' | 'center';
 }
 
 /** Lists in the block's sentences, all offering the same choices. */
@@ -97,8 +105,17 @@ export interface TextBlockWidget {
 
 export interface BlockFree {
   class: string;
+  /** A second kind name every free field carries (`act3-inp`). */
+  also?: string;
   width: number;
   align?: 'left' | 'center';
+  /**
+   * One-line text areas of this height, which neither scroll nor resize, rather than one-line
+   * fields.
+   */
+  areaHeight?: number;
+  /** A plain bottom line of this hex colour under plain text, rather than teal under bold teal. */
+  lineColour?: string;
 }
 
 function isLists(f: BlockFields): f is BlockLists {
@@ -135,7 +152,9 @@ export function blockFreeSlots(w: TextBlockWidget): FreeSlot[] {
 function freeInput(w: TextBlockWidget, slot: FreeSlot): Html | null {
   const f = w.free;
   if (!f) return null;
-  return h('input', { type: 'text', class: f.class, id: slot.id, autocomplete: 'off', spellcheck: 'false', style: `width:${f.width}px` });
+  const attrs = { class: f.also ? `${f.class} ${f.also}` : f.class, id: slot.id, autocomplete: 'off', spellcheck: 'false', style: `width:${f.width}px` };
+  if (f.areaHeight !== undefined) return h('textarea', { ...attrs, rows: 1, style: `width:${f.width}px;height:${f.areaHeight}px` });
+  return h('input', { type: 'text', ...attrs });
 }
 
 function renderRuns(w: TextBlockWidget, runs: readonly Run[]): (Html | string | null)[] {
@@ -149,7 +168,20 @@ function renderRuns(w: TextBlockWidget, runs: readonly Run[]): (Html | string | 
       const style = styleAttr(width !== undefined && `width:${width}px`, f.height !== undefined && `height:${f.height}px`, textLookStyle({ size: f.textSize, bold: f.bold }));
       return selectMarkup(f, r.key, style, { id: r.id, more: r.more });
     }
-    return answerInput({ cls: f.class, also: f.also, key: r.key, id: r.id, maxLength: r.maxLength ?? f.maxLength, width, height: f.height, textSize: f.textSize, bold: f.bold, underline: f.underline });
+    return answerInput({
+      cls: f.class,
+      also: f.also,
+      key: r.key,
+      id: r.id,
+      maxLength: r.maxLength ?? f.maxLength,
+      width,
+      height: f.height,
+      textSize: f.textSize,
+      bold: f.bold,
+      underline: f.underline,
+      lineColour: f.lineColour,
+      align: f.align,
+    });
   });
 }
 
@@ -229,7 +261,10 @@ function freeFaults(w: TextBlockWidget, ctx: KindContext, what: string): string[
   const faults = formProblems(ctx, []);
   if (w.fields) faults.push(`${what} holds free fields beside judged ones`);
   if (!kindName(w.free.class)) faults.push(`${what}: "${w.free.class}" is not a kind name`);
+  if (w.free.also !== undefined && !kindName(w.free.also)) faults.push(`${what}: "${w.free.also}" is not a kind name`);
   if (!(w.free.width > 0)) faults.push(`${what}: its free fields have no width`);
+  if (w.free.areaHeight !== undefined && !(w.free.areaHeight > 0)) faults.push(`${what}: its text areas have no height`);
+  faults.push(...colourFaults(w.free.lineColour, `${what}: its free fields' line`));
   return faults;
 }
 
@@ -239,7 +274,7 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   const faults: string[] = [...textLookFaults(w.text, what), ...boxLookFaults(w.box, what)];
   const over = (OVER_PICTURE as readonly string[]).includes(w.class);
   if (over && !w.at) faults.push(`${what} lies over the picture but has no offset`);
-  if (!over && w.at) faults.push(`${what} stands below the picture and takes no offset`);
+  if (!over && w.at) faults.push(`${what} ${(IN_BOX as readonly string[]).includes(w.class) ? 'flows inside its box' : 'stands below the picture'} and takes no offset`);
   if (w.content.some((item) => !isLine(item) && item.kind === 'columns') && w.class !== 'read-container') {
     faults.push(`${what} sets paragraph boxes in columns, which only a read-container does`);
   }
@@ -252,7 +287,7 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   if (w.fields) {
     const f = w.fields;
     faults.push(...wiringFaults(ctx, `the ${f.class} ${isLists(f) ? 'lists' : 'fields'} of ${what}`, f));
-    if (!isLists(f)) faults.push(...alsoFault(`the ${f.class} fields of ${what}`, f.also));
+    if (!isLists(f)) faults.push(...alsoFault(`the ${f.class} fields of ${what}`, f.also), ...colourFaults(f.lineColour, `the ${f.class} fields of ${what}: their line`));
     faults.push(...tokenFaults(what, f, found));
   }
   return faults;
@@ -267,7 +302,7 @@ function style(page: LessonPage): string[] {
   const inUse = (classes: readonly string[]) => classes.filter((c) => used.has(c));
   const free = [...new Map(blocks.flatMap((w) => (w.free ? [[w.free.class, w.free]] : []))).values()].map(freeSlotStyle);
   return [
-    textBlockStyle(inUse(OVER_PICTURE), inUse(BELOW_PICTURE), page.page),
+    textBlockStyle(inUse(OVER_PICTURE), inUse(BELOW_PICTURE), page.page, inUse(IN_BOX)),
     fieldStyle(fieldClassesOn(page), page),
     lists && listStyle(page),
     columns && readColumnsStyle(),

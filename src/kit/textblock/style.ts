@@ -7,12 +7,13 @@ const selectors = (classes: readonly string[]): string => classes.map((c) => `.$
  * picture or below it; Arial on the later pages. A blank line keeps the height of one line; a
  * block of fixed height spreads its lines over it.
  */
-export function textBlockStyle(over: readonly string[], below: readonly string[], page: number): string {
+export function textBlockStyle(over: readonly string[], below: readonly string[], page: number, inBox: readonly string[] = []): string {
   const family = page >= LATER_LOOKS_FROM ? `;font-family:${ARIAL}` : '';
   return `
 ${over.length ? `${selectors(over)}{position:absolute}` : ''}
 ${below.length ? `${selectors(below)}{margin:12px auto 0}` : ''}
-${selectors([...over, ...below])}{box-sizing:border-box;font-size:14px;line-height:1.9;color:${INK}${family}}
+${inBox.length ? `${selectors(inBox)}{position:relative}` : ''}
+${selectors([...over, ...below, ...inBox])}{box-sizing:border-box;font-size:14px;line-height:1.9;color:${INK}${family}}
 /* A question list sets its lines closer, as its question and answer lines belong together. */
 ${over.includes('qa-container') ? '.qa-container{line-height:1.7}' : ''}
 .tb-line{margin:0 0 var(--tb-gap,2px)}
@@ -39,9 +40,15 @@ export function readColumnsStyle(): string {
 `;
 }
 
-/** Free fields in a sentence: a teal line under bold teal text, written from the left unless centred. */
-export function freeSlotStyle(f: { class: string; align?: 'left' | 'center' }): string {
-  return `.${f.class}{box-sizing:border-box;display:inline-block;height:1.55em;margin:0 3px;padding:0 2px;border:0;border-bottom:1.5px solid var(--teal);border-radius:0;background:transparent;
-font:inherit;font-weight:700;color:var(--teal-dark);text-align:${f.align ?? 'left'};outline:none}
-.${f.class}:focus{border-bottom-color:var(--teal-dark);background:#f0fafd}`;
+/**
+ * Free fields in a sentence: a teal line under bold teal text, or a plain line of the block's
+ * colour under plain text, written from the left unless centred. Text areas keep to one line's
+ * place: they neither scroll nor resize.
+ */
+export function freeSlotStyle(f: { class: string; align?: 'left' | 'center'; areaHeight?: number; lineColour?: string }): string {
+  const look = f.lineColour ? `border-bottom:1.5px solid ${f.lineColour};font:inherit;color:${INK}` : 'border-bottom:1.5px solid var(--teal);font:inherit;font-weight:700;color:var(--teal-dark)';
+  const area = f.areaHeight !== undefined ? `\ntextarea.${f.class}{display:block;margin:0;resize:none;overflow:hidden;line-height:${f.areaHeight - 4}px}` : '';
+  return `.${f.class}{box-sizing:border-box;display:inline-block;height:1.55em;margin:0 3px;padding:0 2px;border:0;${look};border-radius:0;background:transparent;
+text-align:${f.align ?? 'left'};outline:none}
+.${f.class}:focus{border-bottom-color:var(--teal-dark);background:#f0fafd}${area}`;
 }

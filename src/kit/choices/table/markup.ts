@@ -36,7 +36,7 @@ export interface TfTableWidget {
    */
   key: 'row' | 'row-ans' | 'row-list' | 'value' | 'true' | 'correct' | 'presence' | 'list';
   /** The radios' look where the page sets it: the ring `tf-radio`, or the later pages' `custom-radio`. */
-  radioClass?: 'tf-radio' | 'custom-radio';
+  radioClass?: 'tf-radio' | 'custom-radio' | 'act-radio';
   /** The table's kind name where the page gives its own (`activity-table`, or the `act-table` of a `table-container`). */
   tableClass?: 'activity-table' | 'act-table';
   /**
@@ -54,6 +54,8 @@ export interface TfTableWidget {
   statementWidth?: number;
   /** The kind name of a block that holds the table and takes its offset (`act-table-wrap`). */
   wrap?: string;
+  /** The holding block's size, where it has one of its own (`table-act1-container`). */
+  wrapSize?: readonly [width: number, height: number];
   /** The text size in px. */
   textSize?: number;
   /** Every row this many px high. */
@@ -79,6 +81,8 @@ export interface TfTableWidget {
   backing?: number;
   /** Group names are this and the row's number (`tf` gives `tf1`, `tf2` ...). */
   groupPrefix: string;
+  /** The first row's number in its group name, where the rows count from 0 (`row0` … `row4`). */
+  groupFrom?: 0;
   rows: readonly { text: string; key: string }[];
 }
 
@@ -167,7 +171,8 @@ function render(w: TfTableWidget): Html {
       w.rows.map((r, i) => row(w, r, i)),
     ),
   );
-  return w.wrap ? h('div', { class: w.wrap, style: styleAttr(placed) }, table) : table;
+  const size = w.wrapSize && `width:${w.wrapSize[0]}px;height:${w.wrapSize[1]}px`;
+  return w.wrap ? h('div', { class: w.wrap, style: styleAttr(placed, size) }, table) : table;
 }
 
 function setup(w: TfTableWidget, ctx: KindContext) {
@@ -203,6 +208,7 @@ function validate(w: TfTableWidget, ctx: KindContext): string[] {
   if (w.rowMarks && onRadios(w.key)) faults.push(`${what} marks its rows, but its key stands on its radios`);
   if (w.statementWidth !== undefined && !(w.statementWidth > 0 && w.statementWidth < 100)) faults.push(`${what}: its statement column's width ${w.statementWidth} % is not a share of the table`);
   if (w.wrap !== undefined && !/^[a-z][a-z0-9-]*$/.test(w.wrap)) faults.push(`${what}: its block "${w.wrap}" is not a kind name`);
+  if (w.wrapSize && (!w.wrap || !(w.wrapSize[0] > 0 && w.wrapSize[1] > 0))) faults.push(`${what}: its holding block's size needs a block, and a width and height`);
   if (valuesOf(w).length !== w.columns.length) faults.push(`${what} has ${w.columns.length} column heads but ${valuesOf(w).length} values`);
   w.rows.forEach((r, i) => {
     const name = `row ${i + 1} of ${what} ("${r.text}")`;
