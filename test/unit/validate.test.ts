@@ -41,6 +41,9 @@ test('faults stop the build with the page, the item and the rule named', () => {
     ['a listed track that is not there', { ...page([one(1)]), close: { when: 'before', steps: [{ do: 'stop', ids: ['aud01'] }] } }, /closing stops the track "aud01", which is not on the page/],
     ['a listed rectangle that is not there', { ...page([one(1)]), close: { when: 'before', steps: [{ do: 'stop', ids: [] }, { do: 'windows-off', ids: ['rect1'] }] } }, /closing switches off "rect1"/],
     ['a box without a size', page([{ ...one(1), content: [{ kind: 'box', box: { width: 0, height: 200, picture: 'images/01.jpg', widgets: [] } }] }]), /ov01: the picture box images\/01.jpg has no size/],
+    ['a box with no picture but its text', page([{ ...one(1), content: [{ kind: 'box', box: { width: 468, height: 200, id: 'act1Wrap', alt: 'Imagen 01', widgets: [] } }] }]), /ov01: the box act1Wrap has no picture, so neither a picture class nor an alternative text/],
+    ['an inner space that fills the box', page([{ ...one(1), content: [{ kind: 'box', box: { width: 468, height: 200, padding: 100, widgets: [] } }] }]), /ov01: the box's inner space 100 px leaves no room inside it/],
+    ['a panel of no height', page([{ ...one(1), panel: { ...one(1).panel, height: 0 } }]), /ov01: the panel's height 0 is not a positive number/],
   ];
   for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
 });
@@ -419,6 +422,9 @@ test('position lists and the late reveals refuse what could never work, naming t
     ['a list-control entry that is no option value', withBox([choose({ solveList: list('expected1', 'at home', 'At school') })]), /list 2 \(act-select "I learn"\): the Solve entry "At school" of the position list expected1 is not an option of the list/],
     ['a list-control entry its key does not take', withBox([choose({ solveList: list('expected1', 'at school', 'at home') })]), /list 1 \(act-select "I sleep"\): the Solve entry "at school" .* not judged right by its Check key "at home"/],
     ['a table keyed by a list', withBox([table(['CR', 'I', 'CR'])]), ''],
+    ['lists held in a block of no height', withBox([choose({ width: 460, wrap: { class: 'table-act1-container', height: 0 } })]), /the act-select lists: their block table-act1-container has no height/],
+    ['a table\'s block size without its block', withBox([{ ...table(['CR', 'I']), wrapSize: [545, 235] } as Widget]), /the table table-act1: its holding block's size needs a block/],
+    ['a line colour that is no colour', withBox([inText({ fields: { class: 'bottom-line-input', rule: 'fold-comma', width: 80, lineColour: 'black', solveList: list('expectedAns2', 'x', 'y') } })]), /their line "black" is not a hex colour/],
     ['a table entry that is no value of its row', withBox([table(['CR', 'cr'])]), /row 2 of the table table-act1 \("Statement 2."\): the key "cr" names no option of the row/],
     ['a pair by display', withBox([answer({ clearHides: true })], rowOf('show-answer', 'hide-answer', 'clear')), ''],
     ['a toggle by display', withBox([answer({ by: 'toggle' })], rowOf('show-answer')), /the answer imgOverlay3 is shown through its display, which only a pair is/],
