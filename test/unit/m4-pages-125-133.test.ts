@@ -65,7 +65,7 @@ test('pages 125 to 133: the 34 px X 12 px from the top and 14 px from the right,
       assert.deepEqual(a.panel.margins, [28, 14, 10, 14], where);
       const wide = WIDER_THAN_BOX[`${a.overlayId}@${p.page}`];
       assert.equal(a.panel.width, wide ?? box.width + 32, where);
-      assert.equal(box.alt, `Imagen ${/(\d+)\.jpg$/.exec(box.picture)![1]}`, where);
+      assert.equal(box.alt, `Imagen ${/(\d+)\.jpg$/.exec(box.picture ?? '')![1]}`, where);
       for (const w of widgetsOf(a)) if (w.kind === 'answer') assert.equal(w.alt, `Respuesta ${/(\d+b)\.jpg$/.exec(w.picture)![1]}`, where);
     }
   }
