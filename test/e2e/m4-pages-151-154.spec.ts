@@ -160,7 +160,7 @@ test.describe('page 154', () => {
     expect(errors).toEqual([]);
   });
 
-  test('without a Clear, the answer of the second panel outlives a close and is hidden by "Hide Answer" alone', async ({ page }) => {
+  test('without a Clear, the answer of the second panel outlives a close, prints, and is hidden by "Hide Answer" alone', async ({ page }) => {
     await openPaused(page, bookUrl(154));
     const overlay = await open(page, 2);
     await expect(overlay.locator('.activity-btns .abtn')).toHaveText(['Show Answer', 'Hide Answer', 'Print', 'Close']);
@@ -168,6 +168,10 @@ test.describe('page 154', () => {
     await closeBy(page, 2);
     await open(page, 2);
     await expect(page.locator('#imgOverlay2')).toBeVisible();
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.locator('#imgOverlay2'), 'a shown answer prints').toBeVisible();
+    await expect(overlay.locator('.audio-player-container'), 'the player prints').toBeVisible();
+    await page.emulateMedia({ media: null });
     await page.click('#btnHideAns2');
     await expect(page.locator('#imgOverlay2')).toBeHidden();
   });

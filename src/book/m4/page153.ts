@@ -96,7 +96,6 @@ export const page153 = laterLessonPage(PAGE, {}, [
           also: 'act2-inp',
           rule: 'fold-comma',
           lineColour: '#000',
-          align: 'center',
           solveList: { name: 'expectedAns2', entries: EXCUSES.flatMap((line) => line.flatMap((r) => (typeof r === 'string' ? [] : [r[0].replace("'", '\u2019')]))) },
         },
         content: EXCUSES.map(sentence),
