@@ -9,6 +9,9 @@ export const RULE = '#c9d3d8';
 
 /** The type of the later pages' answer items and text blocks. */
 export const ARIAL = 'Arial,Helvetica,sans-serif';
+/** The colours a field's bottom line may take in place of its class's (`lineColour`). */
+export const LINE_COLOURS = { red: 'var(--red)', black: '#000' } as const;
+export type LineColour = keyof typeof LINE_COLOURS;
 
 /** From this page on, the book draws its answer fields, lists, tables and players in their later looks. */
 export const LATER_LOOKS_FROM = 61;

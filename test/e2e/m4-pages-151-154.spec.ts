@@ -37,6 +37,9 @@ test('page 151: the panel shows no picture and its text fits the box; " Word " a
   await expect(text).toHaveCSS('font-size', '13px');
 
   const opening = text.locator('input').nth(3);
+  // A black line under centred text; a verdict takes the line's colour.
+  await expect(opening).toHaveCSS('border-bottom-color', 'rgb(0, 0, 0)');
+  await expect(opening).toHaveCSS('text-align', 'center');
   for (const [typed, marks] of [
     [' then ', ['correct']],
     ['THEN', ['correct']],
@@ -47,6 +50,9 @@ test('page 151: the panel shows no picture and its text fits the box; " Word " a
     await page.click('#btnCheck1');
     expect(await flags(opening), JSON.stringify(typed)).toEqual(marks);
   }
+  await opening.fill('then');
+  await page.click('#btnCheck1');
+  await expect(opening).toHaveCSS('border-bottom-color', 'rgb(63, 174, 90)');
   await page.click('#btnSolve1');
   await expect(opening).toHaveValue('Then');
   await expect(text.locator('input').first()).toHaveValue('went');
@@ -88,6 +94,7 @@ test('page 153: the third panel keeps 500 px whatever is typed; the text areas k
   // Neither a scroll bar nor a handle to resize.
   await expect(areas.first()).toHaveCSS('resize', 'none');
   await expect(areas.first()).toHaveCSS('overflow-y', 'hidden');
+  await expect(areas.first()).toHaveCSS('border-bottom-color', 'rgb(0, 0, 0)');
 
   await page.click('#btnShowAns3');
   await expect(page.locator('#imgOverlay3')).toBeVisible();

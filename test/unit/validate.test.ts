@@ -424,7 +424,6 @@ test('position lists and the late reveals refuse what could never work, naming t
     ['a table keyed by a list', withBox([table(['CR', 'I', 'CR'])]), ''],
     ['lists held in a block of no height', withBox([choose({ width: 460, wrap: { class: 'table-act1-container', height: 0 } })]), /the act-select lists: their block table-act1-container has no height/],
     ['a table\'s block size without its block', withBox([{ ...table(['CR', 'I']), wrapSize: [545, 235] } as Widget]), /the table table-act1: its holding block's size needs a block/],
-    ['a line colour that is no colour', withBox([inText({ fields: { class: 'bottom-line-input', rule: 'fold-comma', width: 80, lineColour: 'black', solveList: list('expectedAns2', 'x', 'y') } })]), /their line "black" is not a hex colour/],
     ['a table entry that is no value of its row', withBox([table(['CR', 'cr'])]), /row 2 of the table table-act1 \("Statement 2."\): the key "cr" names no option of the row/],
     ['a pair by display', withBox([answer({ clearHides: true })], rowOf('show-answer', 'hide-answer', 'clear')), ''],
     ['a toggle by display', withBox([answer({ by: 'toggle' })], rowOf('show-answer')), /the answer imgOverlay3 is shown through its display, which only a pair is/],

@@ -47,7 +47,7 @@ export const page151 = laterLessonPage(PAGE, {}, [
           also: 'act-inp',
           rule: 'position',
           width: FIELD_WIDTH,
-          lineColour: '#000',
+          lineColour: 'black',
           align: 'center',
           textSize: 13,
           checkList: { name: 'expectedAns', entries: gaps.map((g) => g.check) },

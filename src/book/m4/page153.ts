@@ -95,7 +95,7 @@ export const page153 = laterLessonPage(PAGE, {}, [
           class: 'bottom-line-input',
           also: 'act2-inp',
           rule: 'fold-comma',
-          lineColour: '#000',
+          lineColour: 'black',
           solveList: { name: 'expectedAns2', entries: EXCUSES.flatMap((line) => line.flatMap((r) => (typeof r === 'string' ? [] : [r[0].replace("'", '\u2019')]))) },
         },
         content: EXCUSES.map(sentence),
@@ -117,7 +117,7 @@ export const page153 = laterLessonPage(PAGE, {}, [
         class: 'text-act3',
         at: [35, 40],
         width: 482,
-        free: { class: 'bottom-line-textarea', also: 'act3-inp', width: 482, areaHeight: 28, lineColour: '#000' },
+        free: { class: 'bottom-line-textarea', also: 'act3-inp', width: 482, areaHeight: 28, lineColour: 'black' },
         content: PLAN_PROMPTS.flatMap((prompt): Run[][] => [[prompt], [{ free: true }]]),
       },
       {

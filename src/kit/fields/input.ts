@@ -1,4 +1,5 @@
 import { h, styleAttr, type Html } from '../../page/html';
+import { LINE_COLOURS, type LineColour } from '../ink';
 import { kindName } from '../names';
 import { placeAt } from '../picture/place';
 import { FIELD_CLASSES, type FieldClass } from './classes';
@@ -22,11 +23,8 @@ export interface InputSpec {
   underline?: number;
   /** Typed letters shown in lower case; the value keeps what was typed. */
   shownLower?: boolean;
-  /**
-   * The bottom line's colour, where it differs from the class's: set as the class's line colour
-   * rather than over it, so that the focus and the verdict marks still show.
-   */
-  lineColour?: string;
+  /** The bottom line's colour, where the page draws it otherwise than the class. */
+  lineColour?: LineColour;
 }
 
 /** One empty answer field with its key; no hint text, the length its only limit. */
@@ -41,7 +39,7 @@ export function answerInput(s: InputSpec): Html {
     s.bold && 'font-weight:700',
     s.underline !== undefined && `border-bottom-width:${s.underline}px`,
     s.shownLower && 'text-transform:lowercase',
-    s.lineColour !== undefined && `--line-colour:${s.lineColour}`,
+    s.lineColour !== undefined && `--line:${LINE_COLOURS[s.lineColour]}`,
   );
   return h('input', {
     type: 'text',

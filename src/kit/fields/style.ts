@@ -9,7 +9,7 @@ function classLook(c: FieldClass): string {
   const frame =
     info.look === 'boxed'
       ? `border:1.5px solid ${LINE};border-radius:3px;background:rgba(255,255,255,.92)`
-      : `border:0;border-bottom:2px solid var(--line-colour,${LINE});border-radius:0;background:transparent`;
+      : `border:0;border-bottom:2px solid var(--line,${LINE});border-radius:0;background:transparent`;
   return `.${c}{box-sizing:border-box;margin:0;padding:0 3px;font:inherit;font-size:14px;color:${INK};text-align:${info.align};outline:none;${frame}}
 .${c}:focus{${info.focus ? `border-color:${info.focus}` : 'border-color:var(--teal);box-shadow:0 2px 0 -1px rgba(35,166,192,.35)'}}`;
 }

@@ -44,7 +44,9 @@ const CHECKBOX: Look = { ok: `accent-color:${OK};outline:2px solid ${OK}`, bad: 
 /** The system's own radio, which shows only its accent colour. */
 const ACCENT: Look = { ok: `accent-color:${OK}`, bad: `accent-color:${BAD}` };
 
-const SOLID_FIELDS = new Set(['act-input', 'solid-input', 'square-input', 'square-input-20', 'square-input-21', 'act-inp', 'act4-inp', 'bottom-line-input']);
+const SOLID_FIELDS = new Set(['act-input', 'solid-input', 'square-input', 'square-input-20', 'square-input-21', 'act-inp', 'act4-inp']);
+/** From this page on, the last lessons' bottom-line fields are marked in the solid colours too. */
+const SOLID_BOTTOM_LINES_FROM = 147;
 const SOLID_LISTS = new Set(['act-select', 'title-select', 'read-sel', 'm1-sel']);
 
 /** The typed fields and lists of Module 4's first lessons, all marked in the solid colours. */
@@ -53,6 +55,7 @@ const MODULE4_SOLID = new Set(['rect-input', 'table-input', 'line-input', 'squar
 function lookOf(itemClass: string, page: number): Look {
   if (inFirstModule4Lessons(page) && MODULE4_SOLID.has(itemClass)) return SOLID;
   if (page >= SOLID_MARKS_FROM && SOLID_FIELDS.has(itemClass)) return SOLID;
+  if (page >= SOLID_BOTTOM_LINES_FROM && itemClass === 'bottom-line-input') return SOLID;
   if (page >= SOLID_MARKS_FROM && SOLID_LISTS.has(itemClass)) return SOLID_LIST;
   if (itemClass === 'solid-input') return SOLID;
   switch (itemClass) {

@@ -36,13 +36,8 @@ export function textLookFaults(t: TextLook | undefined, what: string): string[] 
   for (const [name, v] of [['text size', t.size], ['line height', t.lineHeight]] as const) {
     if (v !== undefined && !(Number.isFinite(v) && v > 0)) faults.push(`${what}: its ${name} ${v} is not a positive number`);
   }
-  faults.push(...colourFaults(t.colour, `${what}: its text colour`));
+  if (t.colour !== undefined && !/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(t.colour)) faults.push(`${what}: its text colour "${t.colour}" is not a hex colour`);
   return faults;
-}
-
-/** A colour that is not a hex colour ("#333", "#1d2b36"). */
-export function colourFaults(colour: string | undefined, what: string): string[] {
-  return colour === undefined || /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(colour) ? [] : [`${what} "${colour}" is not a hex colour`];
 }
 
 /** The box a block of text is set in over the picture, where the page gives it one. */

@@ -14,6 +14,7 @@ import { fieldClassesOn } from '../fields/markup';
 import { fieldStyle } from '../fields/style';
 import { fieldKeyFaults, ownKeysRead, positionListFaults, wiringCall, wiringFaults, type GradedItem, type Grading } from '../fields/wiring';
 import { clearCall, formProblems } from '../forms/clear';
+import type { LineColour } from '../ink';
 import type { Kind, KindContext } from '../kind';
 import { choiceFaults, listKeyFaults, listsKind, selectMarkup, type ListChoices, type ListsWidget } from '../lists/markup';
 import { optionValue, type ListOption } from '../lists/options';
@@ -24,7 +25,7 @@ import { RULES } from '../rules/record';
 import type { ButtonRowItem, LessonPage } from '../types';
 import { widgetsOn } from '../walk';
 import { isField, isFree, isStyled, runsOf, type BlockLine, type CellTable, type FieldToken, type FreeSlot, type ReadColumns, type Run } from './content';
-import { boxLookFaults, boxLookStyle, colourFaults, textLookFaults, textLookStyle, type BoxLook, type TextLook } from './look';
+import { boxLookFaults, boxLookStyle, textLookFaults, textLookStyle, type BoxLook, type TextLook } from './look';
 import { freeSlotStyle, readColumnsStyle, textBlockStyle } from './style';
 
 /** Blocks laid over the picture at an offset from the picture box's corner. */
@@ -70,8 +71,8 @@ export interface BlockInputs extends BlockAnswers {
   maxLength?: number;
   /** The bottom line's thickness in px, where the block draws it otherwise than its class. */
   underline?: number;
-  /** The bottom line's colour, a hex colour, where the block draws it otherwise than its class. */
-  lineColour?: string;
+  /** The bottom line's colour, where the page draws it otherwise than the class (`bottom-line-input` red on one page, black on others). */
+  lineColour?: LineColour;
   /** Where the fields set their text otherwise than their class. */
   align?: 'left' | 'center';
 }
@@ -114,8 +115,8 @@ export interface BlockFree {
    * fields.
    */
   areaHeight?: number;
-  /** A plain bottom line of this hex colour under plain text, rather than teal under bold teal. */
-  lineColour?: string;
+  /** A plain bottom line of this colour under plain text, rather than teal under bold teal. */
+  lineColour?: LineColour;
 }
 
 function isLists(f: BlockFields): f is BlockLists {
@@ -264,7 +265,6 @@ function freeFaults(w: TextBlockWidget, ctx: KindContext, what: string): string[
   if (w.free.also !== undefined && !kindName(w.free.also)) faults.push(`${what}: "${w.free.also}" is not a kind name`);
   if (!(w.free.width > 0)) faults.push(`${what}: its free fields have no width`);
   if (w.free.areaHeight !== undefined && !(w.free.areaHeight > 0)) faults.push(`${what}: its text areas have no height`);
-  faults.push(...colourFaults(w.free.lineColour, `${what}: its free fields' line`));
   return faults;
 }
 
@@ -287,7 +287,7 @@ function blockFaults(w: TextBlockWidget, ctx: KindContext): string[] {
   if (w.fields) {
     const f = w.fields;
     faults.push(...wiringFaults(ctx, `the ${f.class} ${isLists(f) ? 'lists' : 'fields'} of ${what}`, f));
-    if (!isLists(f)) faults.push(...alsoFault(`the ${f.class} fields of ${what}`, f.also), ...colourFaults(f.lineColour, `the ${f.class} fields of ${what}: their line`));
+    if (!isLists(f)) faults.push(...alsoFault(`the ${f.class} fields of ${what}`, f.also));
     faults.push(...tokenFaults(what, f, found));
   }
   return faults;

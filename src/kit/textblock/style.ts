@@ -1,4 +1,4 @@
-import { ARIAL, INK, LATER_LOOKS_FROM, RULE } from '../ink';
+import { ARIAL, INK, LATER_LOOKS_FROM, LINE_COLOURS, RULE, type LineColour } from '../ink';
 
 const selectors = (classes: readonly string[]): string => classes.map((c) => `.${c}`).join(',');
 
@@ -45,8 +45,8 @@ export function readColumnsStyle(): string {
  * colour under plain text, written from the left unless centred. Text areas keep to one line's
  * place: they neither scroll nor resize.
  */
-export function freeSlotStyle(f: { class: string; align?: 'left' | 'center'; areaHeight?: number; lineColour?: string }): string {
-  const look = f.lineColour ? `border-bottom:1.5px solid ${f.lineColour};font:inherit;color:${INK}` : 'border-bottom:1.5px solid var(--teal);font:inherit;font-weight:700;color:var(--teal-dark)';
+export function freeSlotStyle(f: { class: string; align?: 'left' | 'center'; areaHeight?: number; lineColour?: LineColour }): string {
+  const look = f.lineColour ? `border-bottom:1.5px solid ${LINE_COLOURS[f.lineColour]};font:inherit;color:${INK}` : 'border-bottom:1.5px solid var(--teal);font:inherit;font-weight:700;color:var(--teal-dark)';
   const area = f.areaHeight !== undefined ? `\ntextarea.${f.class}{display:block;margin:0;resize:none;overflow:hidden;line-height:${f.areaHeight - 4}px}` : '';
   return `.${f.class}{box-sizing:border-box;display:inline-block;height:1.55em;margin:0 3px;padding:0 2px;border:0;${look};border-radius:0;background:transparent;
 text-align:${f.align ?? 'left'};outline:none}
