@@ -170,3 +170,27 @@ test('pages 125 to 133: the close table', () => {
     ],
   );
 });
+
+test('pages 125 to 133: the Clears that stop and rewind their mini player, and the 220 px bars of every player', () => {
+  const players = PAGES.flatMap((p) =>
+    p.activities.flatMap((a) =>
+      widgetsOf(a).flatMap((w) => {
+        if (w.kind === 'mini-player') return [[p.page, a.overlayId, w.track.id, w.look, w.barWidth, w.clearResets === true]];
+        if (w.kind === 'shared-control') return [[p.page, a.overlayId, `${w.track}_${w.number}`]];
+        return [];
+      }),
+    ),
+  );
+  assert.deepEqual(players, [
+    [125, 'ovListen', 'audio58', 'dark', 220, true],
+    [127, 'ovListen1', 'audio59_1'],
+    [127, 'ovListen2', 'audio59_2'],
+    [129, 'ovListen', 'audio60', 'dark', 220, true],
+    [130, 'ovListen1', 'audio61_1'],
+    [130, 'ovListen2', 'audio61_2'],
+    [132, 'ovListen', 'audio62', 'dark', 220, true],
+    [133, 'ovListen1', 'audio63', 'dark', 220, false],
+    [133, 'ovListen2', 'audio64_1'],
+    [133, 'ovListen3', 'audio64_2'],
+  ]);
+});
