@@ -140,7 +140,7 @@ test('page 153 ov3: 500 px high; four prompts each followed by one text area; th
   assert.deepEqual([answer.id, answer.byDisplay, answer.clearHides], ['imgOverlay3', true, true]);
 });
 
-test('page 154: five rows keyed "CR" and "I", both used; four windows up to 26 s on a track that outlasts it', () => {
+test('page 154: five rows keyed "CR" and "I", both used; four windows of 0–7, 7–13, 13–21 and 21–26 s, the last holding its end, on a track that outlasts it', () => {
   const table = only(activity(154, 'ov1'), 'tf-table');
   assert.equal(table.key, 'list');
   const entries = table.rows.map((r) => r.key);
@@ -148,12 +148,12 @@ test('page 154: five rows keyed "CR" and "I", both used; four windows up to 26 s
   assert.deepEqual([...new Set(entries)].sort(), ['CR', 'I']);
   const windows = only(activity(154, 'ov2'), 'highlights');
   assert.deepEqual(
-    windows.rects.map((r) => [r.id, r.left, r.top, r.width, r.height]),
+    windows.rects.map((r) => [r.id, r.left, r.top, r.width, r.height, r.start, r.end]),
     [
-      ['rect1', 28, 185, 407, 24],
-      ['rect2', 28, 208, 371, 24],
-      ['rect3', 28, 231, 462, 24],
-      ['rect4', 28, 254, 353, 24],
+      ['rect1', 28, 185, 407, 24, 0, 7],
+      ['rect2', 28, 208, 371, 24, 7, 13],
+      ['rect3', 28, 231, 462, 24, 13, 21],
+      ['rect4', 28, 254, 353, 24, 21, 26],
     ],
   );
   const last = windows.rects.at(-1)!;

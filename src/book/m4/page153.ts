@@ -1,5 +1,6 @@
-import { button, idButtons, type ButtonDecl, type Run } from '../../kit';
+import { button, idButtons, type Run } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
+import { revealButtons } from './panels';
 
 const PAGE = 153;
 
@@ -41,9 +42,6 @@ export const PLAN_PROMPTS: readonly string[] = [
   '3. Who are you going to invite to your birthday party?',
   '4. What time do you usually meet your friends?',
 ];
-
-/** "Show Answer" in green and "Hide Answer" in orange. */
-const revealButtons = (n: string): ButtonDecl[] => [button('show-answer', { id: `btnShowAns${n}` }, { role: 'show-ans' }), button('hide-answer', { id: `btnHideAns${n}` }, { role: 'hide-ans' })];
 
 /**
  * Lesson 8: replies matched to invitations in a table of lists, contractions typed with any

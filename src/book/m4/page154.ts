@@ -1,5 +1,6 @@
-import { button, idButtons, type ButtonDecl, type HighlightRect, type Widget } from '../../kit';
+import { idButtons, type HighlightRect, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
+import { revealButtons } from './panels';
 
 const PAGE = 154;
 
@@ -16,10 +17,10 @@ export const STATEMENTS: readonly { text: string; key: 'CR' | 'I' }[] = [
 
 /** The script's four lines, each lit while it is said; the last holds its end second. */
 const SCRIPT: readonly [top: number, width: number, start: number, end: number, text: string][] = [
-  [185, 407, 0, 6, 'Hi Mark, are you free on Saturday afternoon?'],
-  [208, 371, 6, 13, 'Yes, I am. Do you want to play tennis?'],
-  [231, 462, 13, 20, "Great idea! Let's meet at the sports centre at three o'clock."],
-  [254, 353, 20, 26, "OK. See you there, and don't be late!"],
+  [185, 407, 0, 7, 'Hi Mark, are you free on Saturday afternoon?'],
+  [208, 371, 7, 13, 'Yes, I am. Do you want to play tennis?'],
+  [231, 462, 13, 21, "Great idea! Let's meet at the sports centre at three o'clock."],
+  [254, 353, 21, 26, "OK. See you there, and don't be late!"],
 ];
 
 const WINDOWS: HighlightRect[] = SCRIPT.map(([top, width, start, end, text], i) => ({
@@ -35,9 +36,6 @@ const WINDOWS: HighlightRect[] = SCRIPT.map(([top, width, start, end, text], i) 
 }));
 
 const player = (track: number): Widget => ({ kind: 'range-player', track: { id: `audio${track}`, src: `audios/${track}.mp3` } });
-
-/** "Show Answer" in green and "Hide Answer" in orange. */
-const revealButtons = (n: string): ButtonDecl[] => [button('show-answer', { id: `btnShowAns${n}` }, { role: 'show-ans' }), button('hide-answer', { id: `btnHideAns${n}` }, { role: 'hide-ans' })];
 
 /**
  * Lesson 8: a phone call judged statement by statement, and the call again with its lines lit as

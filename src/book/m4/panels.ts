@@ -1,12 +1,15 @@
 /**
- * What the panels of Module 4's first lessons share beyond the later pages' panel: a purple
- * "Show Answer" beside a grey "Hide Answer", the answer picture they show over the exercise
+ * What the panels of Module 4 share beyond the later pages' panel: the "Show Answer" and
+ * "Hide Answer" pair, the answer picture they show over the exercise
  * (letting clicks through), and the dark mini player with its 220 px bar.
  */
 import { button, type ButtonDecl, type Widget } from '../../kit';
 import { miniPlayer } from '../m2/laterPanels';
 
-/** "Show Answer" `btnShowAnsNN` in purple and "Hide Answer" `btnHideAnsNN` in grey. */
+/**
+ * "Show Answer" `btnShowAnsNN` and "Hide Answer" `btnHideAnsNN`: purple and grey on Module 4's
+ * first lessons, green and orange on the last pages, as the pill colours give them by page.
+ */
 export function revealButtons(nn = ''): ButtonDecl[] {
   return [button('show-answer', { id: `btnShowAns${nn}` }, { role: 'show-ans' }), button('hide-answer', { id: `btnHideAns${nn}` }, { role: 'hide-ans' })];
 }

@@ -84,6 +84,9 @@ function lookOf(itemClass: string, page: number): Look {
       return TABLE_RADIO;
     case 'c-radio-wrap':
       return HELD_RADIO;
+    // The last lessons' table radios take the solid marks of their fields and lists.
+    case 'act-radio':
+      return SOLID;
     default:
       return LATER;
   }
