@@ -103,6 +103,7 @@ import { page141 } from './m4/page141';
 import { page142 } from './m4/page142';
 import { page143 } from './m4/page143';
 import { page146 } from './m4/page146';
+import { page147 } from './m4/page147';
 import { page151 } from './m4/page151';
 import { page153 } from './m4/page153';
 import { page154 } from './m4/page154';
@@ -213,6 +214,7 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page142,
   page143,
   page146,
+  page147,
   page151,
   page153,
   page154,

@@ -44,6 +44,8 @@ export function textLookFaults(t: TextLook | undefined, what: string): string[] 
 export interface BoxLook {
   /** A fixed height, past which the text scrolls. */
   height?: number;
+  /** The text never scrolls: what passes the height is cut by the picture box, or shows. */
+  scrolls?: false;
   /** The inner space: on every side, or above and below, and left and right, in px. */
   padding?: number | readonly [vertical: number, horizontal: number];
   /** A white ground of this opacity in per cent, covering the printed text beneath. */
@@ -56,7 +58,7 @@ export function boxLookStyle(b: BoxLook | undefined): string | undefined {
   if (!b) return undefined;
   const pad = b.padding;
   return styleAttr(
-    b.height !== undefined && `height:${b.height}px;overflow-y:auto`,
+    b.height !== undefined && `height:${b.height}px${b.scrolls === false ? '' : ';overflow-y:auto'}`,
     pad !== undefined && `padding:${typeof pad === 'number' ? `${pad}px` : `${pad[0]}px ${pad[1]}px`}`,
     b.fill !== undefined && `background:rgba(255,255,255,${b.fill / 100})`,
     b.border !== undefined && `border:${b.border}px solid ${RULE}`,
