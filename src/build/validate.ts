@@ -2,7 +2,7 @@ import { activityButtons, activityRows, xButtonHandle } from '../kit/buttons/han
 import { outOfOrder } from '../kit/buttons/order';
 import { SOUNDS_IN_BOOK } from '../kit/feedback/markup';
 import { kindOf } from '../kit/kinds';
-import { numberedIdFaults } from '../kit/names';
+import { kindName, numberedIdFaults } from '../kit/names';
 import { miniLookProblems } from '../kit/players/mini/markup';
 import { sharedTrackProblems } from '../kit/players/shared/markup';
 import type { ActivityDecl, ButtonAttrs, LessonPage } from '../kit/types';
@@ -161,6 +161,10 @@ export function definitionProblems(p: LessonPage): string[] {
       }
       if (item.kind === 'box' && item.box.padding !== undefined && !(item.box.padding >= 0 && 2 * item.box.padding < Math.min(item.box.width, item.box.height))) {
         problems.push(`${where}: the box's inner space ${item.box.padding} px leaves no room inside it`);
+      }
+      if (item.kind === 'box' && item.box.background) {
+        if (!kindName(item.box.background.cls)) problems.push(`${where}: the picture box's class "${item.box.background.cls}" is not a kind name`);
+        if (item.box.picture === undefined) problems.push(`${where}: the box ${item.box.background.cls} draws its picture as its background, but has none`);
       }
     }
     for (const row of activityRows(a)) {

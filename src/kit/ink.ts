@@ -9,6 +9,8 @@ export const RULE = '#c9d3d8';
 
 /** The type of the later pages' answer items and text blocks. */
 export const ARIAL = 'Arial,Helvetica,sans-serif';
+/** The handwriting of the last lessons' fields: the book's own face does not ship, so the system's. */
+export const HANDWRITING = 'cursive';
 /** The colours a field's bottom line may take in place of its class's (`lineColour`). */
 export const LINE_COLOURS = { red: 'var(--red)', black: '#000' } as const;
 export type LineColour = keyof typeof LINE_COLOURS;

@@ -95,6 +95,11 @@ export interface PictureBox {
   alt?: string;
   /** The picture's own class: `bg-img` on the fade-form pages, `main-img` on page 016. */
   imgClass?: string;
+  /**
+   * The picture drawn as the box's own background rather than as a picture in it, the box
+   * carrying this kind name beside `img-wrap` (`activity2-table-container`).
+   */
+  background?: { cls: string };
   /** What lies over the picture, placed by offsets from the box's top-left corner. */
   widgets: Widget[];
 }

@@ -11,6 +11,7 @@ import {
   CHOICE_OPTIONS,
   checkSounds,
   clearSilences,
+  rightDots,
   clickedChoices,
   instantBoxes,
   instantGroups,
@@ -38,7 +39,7 @@ const GROUP = 4;
 /** What the reader has put into the panel: values, choices, marks, lines, words dropped and shown answers. */
 function answers(page: Page, a: ActivityDecl): Promise<string[]> {
   return overlayOf(page, a).evaluate((el, options) =>
-    [...el.querySelectorAll(`input:not([type="range"]), select, textarea, .connect-line, .answer-item, .drop-zone, .draggable-word, ${options}`)].map((item) => {
+    [...el.querySelectorAll(`input:not([type="range"]), select, textarea, .connect-line, .answer-item, .drop-zone, .draggable-word, div.custom-radio, ${options}`)].map((item) => {
       const control = item as HTMLInputElement;
       const checked = control.type === 'radio' || control.type === 'checkbox' ? String(control.checked) : '';
       return [item.tagName, control.value ?? item.getAttribute('data-current') ?? item.textContent, checked, item.getAttribute('class') ?? ''].join('|');
@@ -60,6 +61,7 @@ async function expectEmpty(page: Page, a: ActivityDecl, after: string): Promise<
     });
     el.querySelectorAll('.connect-line').forEach(() => found.push('a line'));
     el.querySelectorAll('.drop-zone[data-current]').forEach((z) => found.push(`"${z.getAttribute('data-current')}" dropped`));
+    el.querySelectorAll('div.custom-radio.checked').forEach((d) => found.push(`a dot of group ${d.getAttribute('data-group')} chosen`));
     el.querySelectorAll(['.correct', '.incorrect', '.correct-row', '.incorrect-row', ...choiceMarks.map((m) => `.${m}`)].join(',')).forEach((m) => found.push(`a mark on ${m.className}`));
     return found;
   }, CHOICE_MARKS);
@@ -352,6 +354,17 @@ async function tickBoxes(page: Page, def: LessonPage, a: ActivityDecl, where: st
   }
 }
 
+/** Clicks the right dot of every group, each marked right at once with the right sound. */
+async function clickDots(page: Page, def: LessonPage, a: ActivityDecl, where: string): Promise<void> {
+  for (const [i, dot] of rightDots(a).entries()) {
+    await page.click(dot);
+    await expect(page.locator(dot), `${where}: dot ${i + 1} clicked`).toHaveClass(/\bchecked\b.*\bcorrect\b|\bcorrect\b.*\bchecked\b/);
+    expect(await marksIn(page, a), `${where}: the right dots of ${i + 1} groups clicked`).toEqual({ correct: i + 1, incorrect: 0 });
+    expect(await soundState(page, def.feedback!.right), `${where}: dot ${i + 1} sounds`).toBe('sounding');
+    expect(await soundState(page, def.feedback!.wrong), `${where}: dot ${i + 1} leaves the wrong sound still`).toBe('still');
+  }
+}
+
 /** A feedback sound started (playing, or already through its short chime), or paused at its start. */
 function soundState(page: Page, id: string): Promise<'sounding' | 'still' | 'elsewhere'> {
   return page.locator(`#${id}`).evaluate((el) => {
@@ -390,6 +403,7 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     }
     await clickRightChoices(page, a, where);
     await tickBoxes(page, def, a, where);
+    await clickDots(page, def, a, where);
     await fillIn(page, a);
   }
 

@@ -6,6 +6,7 @@
 import { activityButtons, buttonSelector, xButtonHandle } from '../../src/kit/buttons/handle';
 import { CHOICE_FORMS } from '../../src/kit/choices/clickable/forms';
 import { rightOptions } from '../../src/kit/choices/clickable/markup';
+import { DOT_CLASS } from '../../src/kit/choices/dots/behaviour';
 import { isListClass } from '../../src/kit/fields/classes';
 import { toggleOp } from '../../src/kit/reveals/markup';
 import { RULES, type RuleName } from '../../src/kit/rules/record';
@@ -98,9 +99,16 @@ export function instantBoxes(a: ActivityDecl): { id: number; right: boolean }[] 
   return widgetsOf(a).flatMap((w) => (w.kind === 'instant-checks' ? w.boxes.map((_, i) => ({ id: i + 1, right: w.right.includes(i + 1) })) : []));
 }
 
-/** The activity's Clear silences its feedback sounds: it has boxes judged as they are ticked, or chips. */
+/** The right dot of each group of drawn dots, each judged the moment it is clicked. */
+export function rightDots(a: ActivityDecl): string[] {
+  return widgetsOf(a).flatMap((w) => (w.kind === 'instant-dots' ? w.groups.map((_, g) => `#${a.overlayId} .${DOT_CLASS}[data-group="${g + 1}"][data-correct="true"]`) : []));
+}
+
+/** The activity's Clear (or Reset) silences its feedback sounds: it has boxes judged as they are ticked, chips, pairs of words or drawn dots. */
 export function clearSilences(a: ActivityDecl): boolean {
-  return widgetsOf(a).some((w) => w.kind === 'instant-checks' || (w.kind === 'clickable-choice' && w.form === 'choice-btn'));
+  return widgetsOf(a).some(
+    (w) => w.kind === 'instant-checks' || w.kind === 'instant-dots' || (w.kind === 'clickable-choice' && (w.form === 'choice-btn' || w.form === 'act3-opt')),
+  );
 }
 
 /** The alternatives judged the moment they are clicked: each group's right option, and the marks a click sets. */

@@ -124,6 +124,8 @@ export interface LaterPanelInput {
   box: [width: number, height: number];
   /** The box's inner space, where what it holds flows inside it. */
   boxPadding?: number;
+  /** The box's own kind name where the picture is its background rather than a picture in it. */
+  background?: string;
   widgets: Widget[];
   player?: Widget;
   /** What lies in the panel beside the box and the row: a pop-up over the whole panel. */
@@ -153,7 +155,9 @@ export function laterPanel(page: number, p: LaterPanelInput): ActivityDecl {
         box: {
           width: p.box[0],
           height: p.box[1],
-          ...(p.picture !== undefined ? { picture: `images/${p.picture}.jpg`, imgClass: 'bg-img', alt: `Imagen ${p.picture}` } : {}),
+          ...(p.picture !== undefined
+            ? { picture: `images/${p.picture}.jpg`, ...(p.background ? { background: { cls: p.background } } : { imgClass: 'bg-img', alt: `Imagen ${p.picture}` }) }
+            : {}),
           ...(p.boxPadding !== undefined ? { padding: p.boxPadding } : {}),
           id: `act${nn}Wrap`,
           widgets: p.widgets,

@@ -22,7 +22,9 @@ export type FieldClass =
   | 'act-inp'
   | 'act4-inp'
   | 'rect-input'
-  | 'table-input';
+  | 'table-input'
+  | 'plain-input'
+  | 'kalam-input-solid';
 
 export type KeyAttr = 'data-answer' | 'data-ans';
 
@@ -59,6 +61,8 @@ export const FIELD_CLASSES: Record<FieldClass, FieldClassInfo> = {
   'act4-inp': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
   'rect-input': { keyAttr: 'data-ans', look: 'boxed', align: 'center', size: [84, 18], focus: 'var(--purple)' },
   'table-input': { keyAttr: 'data-ans', look: 'boxed', align: 'left', fillsCell: true },
+  'plain-input': { keyAttr: 'data-ans', look: 'underlined', align: 'center' },
+  'kalam-input-solid': { keyAttr: 'data-ans', look: 'underlined', align: 'left' },
 };
 
 /** The list classes of the book: the early `q-select` lists keep their key like the early fields. */

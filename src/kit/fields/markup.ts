@@ -3,6 +3,7 @@
  * top-left corner, all judged by the activity's rule.
  */
 import { html } from '../../page/html';
+import type { LineColour } from '../ink';
 import { promptAt, type PromptPlace } from '../grading/standin';
 import { widgetsOn } from '../walk';
 import type { Kind } from '../kind';
@@ -40,6 +41,8 @@ export interface FieldsWidget extends Grading {
   bold?: boolean;
   /** Typed letters shown in lower case whatever is typed; the value keeps its case. */
   shownLower?: boolean;
+  /** The bottom line's colour, where the page draws it otherwise than the class. */
+  lineColour?: LineColour;
   fields: readonly PlacedField[];
 }
 
@@ -74,6 +77,7 @@ export const fieldsKind: Kind<FieldsWidget> = {
           textSize: w.textSize,
           bold: w.bold,
           shownLower: w.shownLower,
+          lineColour: w.lineColour,
         }),
       ),
     );

@@ -2,7 +2,7 @@ import { markStyle } from '../marks/style';
 import type { LessonPage } from '../types';
 import { FIELD_CLASSES, type FieldClass } from './classes';
 
-import { ARIAL, INK, LINE, TEAL_FOCUS, TEAL_FRAME, LATER_LOOKS_FROM, SOLID_MARKS_FROM, inFirstModule4Lessons } from '../ink';
+import { ARIAL, HANDWRITING, INK, LINE, TEAL_FOCUS, TEAL_FRAME, LATER_LOOKS_FROM, SOLID_MARKS_FROM, inFirstModule4Lessons } from '../ink';
 
 function classLook(c: FieldClass): string {
   const info = FIELD_CLASSES[c];
@@ -59,11 +59,22 @@ font-family:${ARIAL};font-size:12px;font-weight:700;color:var(--teal-dark);text-
 .line-input:focus{border-bottom-color:var(--teal-dark);background:rgba(35,166,192,.08)}`,
 };
 
+/** A red line under handwriting, as a learner writes in the last lessons' exercises. */
+function handwrittenLine(c: FieldClass, size: number): string {
+  return `.${c}{box-sizing:border-box;margin:0;padding:0 4px;border:0;border-bottom:2px solid var(--red);border-radius:0;background:transparent;
+font-family:${HANDWRITING};font-size:${size}px;color:${INK};text-align:${FIELD_CLASSES[c].align};outline:none}
+.${c}:focus{background:rgba(229,53,47,.06)}`;
+}
+
+const HANDWRITTEN: Partial<Record<FieldClass, number>> = { 'plain-input': 15, 'kalam-input-solid': 17 };
+
 const SOLID_LINES: readonly FieldClass[] = ['act-input', 'solid-input', 'act-inp', 'act4-inp'];
 
 function lookOn(c: FieldClass, page: number): string {
   const module4 = inFirstModule4Lessons(page) ? MODULE4_LOOKS[c] : undefined;
   if (module4) return module4;
+  const handwriting = HANDWRITTEN[c];
+  if (handwriting !== undefined) return handwrittenLine(c, handwriting);
   if (SOLID_LINES.includes(c) && (c === 'solid-input' || page >= SOLID_MARKS_FROM)) return solidLine(c);
   const later = page >= LATER_LOOKS_FROM ? TEAL_LOOKS[c] : undefined;
   return later ?? classLook(c);

@@ -44,7 +44,7 @@ const CHECKBOX: Look = { ok: `accent-color:${OK};outline:2px solid ${OK}`, bad: 
 /** The system's own radio, which shows only its accent colour. */
 const ACCENT: Look = { ok: `accent-color:${OK}`, bad: `accent-color:${BAD}` };
 
-const SOLID_FIELDS = new Set(['act-input', 'solid-input', 'square-input', 'square-input-20', 'square-input-21', 'act-inp', 'act4-inp']);
+const SOLID_FIELDS = new Set(['act-input', 'solid-input', 'square-input', 'square-input-20', 'square-input-21', 'act-inp', 'act4-inp', 'plain-input', 'kalam-input-solid']);
 /** From this page on, the last lessons' bottom-line fields are marked in the solid colours too. */
 const SOLID_BOTTOM_LINES_FROM = 147;
 const SOLID_LISTS = new Set(['act-select', 'title-select', 'read-sel', 'm1-sel']);

@@ -17,6 +17,10 @@ export function plainPicture(file: string, width: number, height: number): Pictu
 
 /** The picture box: the exercise picture stretched to the box, the widgets laid over it. */
 export function pictureBox(box: PictureBox, widgets: Html): Html {
+  if (box.background && box.picture !== undefined) {
+    const style = `width:${box.width}px;height:${box.height}px;background:url("../${box.picture}") 0 0/100% 100% no-repeat`;
+    return h('div', { class: `img-wrap ${box.background.cls}`, id: box.id, style }, widgets);
+  }
   const padding = box.padding !== undefined ? `;padding:${box.padding}px` : '';
   return h(
     'div',

@@ -37,8 +37,8 @@ export type BlockLine = readonly Run[] | StyledLine;
 /** A table of cells, each cell a run of text and fields, with or without a head row and rules. */
 export interface CellTable {
   kind: 'cells';
-  /** The table's kind name where the page gives it one: `plain-table`, borderless, its columns of equal width. */
-  class?: 'plain-table';
+  /** The table's kind name where the page gives it one: `plain-table` or `activity2-table`, borderless, its columns of equal width. */
+  class?: 'plain-table' | 'activity2-table';
   head?: readonly string[];
   /** Row by row, cell by cell. */
   rows: readonly (readonly (readonly Run[])[])[];

@@ -24,7 +24,7 @@ ${over.includes('qa-container') ? '.qa-container{line-height:1.7}' : ''}
 .tb-cells{width:100%;border-collapse:collapse}
 .tb-cells th,.tb-cells td{padding:3px 6px;text-align:inherit;vertical-align:middle}
 .tb-cells.ruled{background:rgba(255,255,255,.9)}
-.tb-cells.plain-table{table-layout:fixed}
+.tb-cells:is(.plain-table,.activity2-table){table-layout:fixed}
 .tb-cells.ruled th,.tb-cells.ruled td{border:1px solid ${RULE}}
 `;
 }
