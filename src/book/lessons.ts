@@ -104,6 +104,7 @@ import { page142 } from './m4/page142';
 import { page143 } from './m4/page143';
 import { page146 } from './m4/page146';
 import { page147 } from './m4/page147';
+import { page148 } from './m4/page148';
 import { page149 } from './m4/page149';
 import { page151 } from './m4/page151';
 import { page153 } from './m4/page153';
@@ -216,6 +217,7 @@ export const LESSON_PAGES: readonly LessonPage[] = [
   page143,
   page146,
   page147,
+  page148,
   page149,
   page151,
   page153,

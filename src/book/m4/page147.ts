@@ -1,5 +1,6 @@
-import { button, idButtons, type ButtonDecl, type Widget } from '../../kit';
+import { button, idButtons, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
+import { answerPicture, revealButtons } from './answers';
 
 const PAGE = 147;
 const TRACK = 'audio67';
@@ -24,28 +25,6 @@ export const FESTIVAL_DAY: readonly (readonly string[])[] = [
   ['9. In the evening there ', 'were', ' great ', 'fireworks', '.'],
   ['10. We ', 'walked', ' home, tired but ', 'happy', '.'],
 ];
-
-/** "Show Answer" in purple and "Hide Answer" in grey, `btnShowAnsNNN` and `btnHideAnsNNN` after the answer picture. */
-function revealButtons(picture: string): ButtonDecl[] {
-  return [button('show-answer', { id: `btnShowAns${picture}` }, { role: 'show-ans' }), button('hide-answer', { id: `btnHideAns${picture}` }, { role: 'hide-ans' })];
-}
-
-/** The answer picture `ansImgNNNb` over the exercise, letting clicks through to the fields it covers. */
-function answerPicture(picture: string, size: [number, number], at: [left: number, top: number], clearHides = false): Widget {
-  const name = `${picture}b`;
-  return {
-    kind: 'answer',
-    id: `ansImg${name}`,
-    picture: `images/${name}.jpg`,
-    alt: `Answers ${name}`,
-    width: size[0],
-    height: size[1],
-    place: { left: at[0], top: at[1] },
-    look: 'floating',
-    by: 'pair',
-    ...(clearHides ? { clearHides } : {}),
-  };
-}
 
 const control = (number: number): Widget => ({ kind: 'shared-control', track: TRACK, number, look: 'dark' });
 
