@@ -44,6 +44,16 @@ test('faults stop the build with the page, the item and the rule named', () => {
     ['a box with no picture but its text', page([{ ...one(1), content: [{ kind: 'box', box: { width: 468, height: 200, id: 'act1Wrap', alt: 'Imagen 01', widgets: [] } }] }]), /ov01: the box act1Wrap has no picture, so neither a picture class nor an alternative text/],
     ['an inner space that fills the box', page([{ ...one(1), content: [{ kind: 'box', box: { width: 468, height: 200, padding: 100, widgets: [] } }] }]), /ov01: the box's inner space 100 px leaves no room inside it/],
     ['a panel of no height', page([{ ...one(1), panel: { ...one(1).panel, height: 0 } }]), /ov01: the panel's height 0 is not a positive number/],
+    [
+      'a background box whose class is no kind name',
+      page([{ ...one(1), content: [{ kind: 'box', box: { width: 468, height: 200, picture: 'images/01.jpg', background: { cls: 'Table Box' }, widgets: [] } }] }]),
+      /ov01: the picture box's class "Table Box" is not a kind name/,
+    ],
+    [
+      'a background box without its picture',
+      page([{ ...one(1), content: [{ kind: 'box', box: { width: 468, height: 200, background: { cls: 'activity2-table-container' }, widgets: [] } }] }]),
+      /ov01: the box activity2-table-container draws its picture as its background, but has none/,
+    ],
   ];
   for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
 });
@@ -108,6 +118,7 @@ test('the later kinds refuse what could never work, naming the item and the rule
     ['ticks with a test at the end of their own', withBox([{ kind: 'highlights', cls: 'sync-rect', windows: 'script', source: 'ticks', zeroAtEnd: true, track: 'audios/27.mp3', rects: [rect] }], rowOf(), [player]), /test with 0 at the end already/],
     ['a swap without its Hide Answer', withBox([{ kind: 'answer', id: 'ans01', picture: 'images/01b.jpg', width: 100, height: 80, place: { left: 10, top: 10 }, by: 'swap' }], rowOf('show-answer')), /the answer ans01 is shown by a "hide-answer" button that its row lacks/],
     ['an instruction without text', withBox([{ kind: 'instruction', at: [10, 10], width: 300, text: ' ' }], rowOf()), /the instruction has no text/],
+    ['an instruction in a colour that is none', withBox([{ kind: 'instruction', at: [10, 10], width: 300, text: 'Write.', look: { colour: 'red' } }], rowOf()), /the instruction: its text colour "red" is not a hex colour/],
   ];
   for (const [what, def, message] of cases) {
     if (message === '') assert.equal(definitionFaults(def), '', what);
