@@ -12,7 +12,7 @@ export const page126 = laterLessonPage(PAGE, {}, [
     width: 632,
     picture: '173',
     box: [600, 558],
-    widgets: [answerPicture('173b', 'overlay-answer-img', [257, 172], [171, 193])],
+    widgets: [answerPicture('173b', [257, 172], [171, 193], { cls: 'overlay-answer-img' })],
     buttons: revealButtons(),
   }),
 ]);

@@ -90,7 +90,7 @@ export const page127 = {
       width: 623,
       picture: '176',
       box: [502, 216],
-      widgets: [answerPicture('176b', 'overlay-ans-img', [199, 210], [196, 5])],
+      widgets: [answerPicture('176b', [199, 210], [196, 5], { cls: 'overlay-ans-img' })],
       player: { kind: 'shared-control', track: 'audio59', number: 2, look: 'dark' },
       buttons: revealButtons('176'),
     }),

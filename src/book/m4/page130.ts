@@ -51,7 +51,7 @@ export const page130 = {
       width: 549,
       picture: '180',
       box: [517, 258],
-      widgets: [answerPicture('180b', 'overlay-ans-img', [199, 216], [159, 21])],
+      widgets: [answerPicture('180b', [199, 216], [159, 21], { cls: 'overlay-ans-img' })],
       player: { kind: 'shared-control', track: 'audio61', number: 2, look: 'dark' },
       buttons: revealButtons('180'),
     }),

@@ -1,6 +1,6 @@
 import { button, idButtons, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
-import { answerPicture, revealButtons } from './answers';
+import { answerPicture, revealButtons } from './panels';
 
 const PAGE = 147;
 const TRACK = 'audio67';
@@ -41,7 +41,7 @@ export const page147 = laterLessonPage(PAGE, { sharedTracks: [{ id: TRACK, src: 
     width: 595,
     picture: '201',
     box: [563, 214],
-    widgets: [answerPicture('201', [217, 106], [173, 54])],
+    widgets: [answerPicture('201b', [217, 106], [173, 54])],
     player: control(1),
     buttons: revealButtons('201'),
   }),
@@ -62,7 +62,7 @@ export const page147 = laterLessonPage(PAGE, { sharedTracks: [{ id: TRACK, src: 
         fields: FESTIVAL_NOTES.map((prompt, i) => ({ left: 284, top: NOTE_TOPS[i]!, prompt })),
       },
       // It covers the whole box, the four fields included, while shown.
-      answerPicture('202', [606, 154], [0, 0], true),
+      answerPicture('202b', [606, 154], [0, 0], { clearHides: true }),
     ],
     player: control(2),
     buttons: [...revealButtons('202'), button('clear', { id: 'btnClear2' })],
@@ -76,7 +76,7 @@ export const page147 = laterLessonPage(PAGE, { sharedTracks: [{ id: TRACK, src: 
     box: [501, 182],
     widgets: [
       { kind: 'free-fields', cls: 'multi-input-439 act3-inp', look: 'teal', multiline: true, width: 439, height: 98, fields: [{ left: 26, top: 61 }] },
-      answerPicture('203', [213, 92], [144, 45], true),
+      answerPicture('203b', [213, 92], [144, 45], { clearHides: true }),
     ],
     player: control(3),
     buttons: [...revealButtons('203'), button('clear', { id: 'btnClear3' })],

@@ -1,6 +1,6 @@
 import { button, type ChoiceRun, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
-import { answerPicture, revealButtons } from './answers';
+import { answerPicture, revealButtons } from './panels';
 
 const PAGE = 148;
 
@@ -74,7 +74,7 @@ export const page148 = laterLessonPage(
       box: [574, 179],
       widgets: [
         { kind: 'free-fields', cls: 'multi-input-521 act2-inp', look: 'teal', multiline: true, width: 521, height: 80, fields: [{ left: 38, top: 51 }] },
-        answerPicture('206', [219, 89], [180, 45], true),
+        answerPicture('206b', [219, 89], [180, 45], { clearHides: true }),
       ],
       player: control(68, 2),
       buttons: [...revealButtons('206'), button('clear', { id: 'btnClear2' })],

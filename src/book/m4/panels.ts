@@ -14,12 +14,20 @@ export function revealButtons(nn = ''): ButtonDecl[] {
   return [button('show-answer', { id: `btnShowAns${nn}` }, { role: 'show-ans' }), button('hide-answer', { id: `btnHideAns${nn}` }, { role: 'hide-ans' })];
 }
 
-/** The answer picture `ansImgNNN` ("173b") of the pair, its size and its top-left corner in the box. */
-export function answerPicture(name: string, cls: 'overlay-answer-img' | 'overlay-ans-img', size: [number, number], at: [left: number, top: number]): Widget {
+/**
+ * The answer picture `ansImgNNN` ("173b") of the pair, its size and its top-left corner in the
+ * box; its own kind name where the page gives it one, and whether the activity's Clear hides it too.
+ */
+export function answerPicture(
+  name: string,
+  size: [number, number],
+  at: [left: number, top: number],
+  more: { cls?: 'overlay-answer-img' | 'overlay-ans-img'; clearHides?: true } = {},
+): Widget {
   return {
     kind: 'answer',
     id: `ansImg${name}`,
-    cls,
+    ...(more.cls ? { cls: more.cls } : {}),
     picture: `images/${name}.jpg`,
     alt: `Respuesta ${name}`,
     width: size[0],
@@ -27,6 +35,7 @@ export function answerPicture(name: string, cls: 'overlay-answer-img' | 'overlay
     place: { left: at[0], top: at[1] },
     look: 'floating',
     by: 'pair',
+    ...(more.clearHides ? { clearHides: more.clearHides } : {}),
   };
 }
 
