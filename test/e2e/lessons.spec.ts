@@ -5,6 +5,7 @@ import { buttonSelector } from '../../src/kit/buttons/handle';
 import type { ActivityDecl, LessonPage } from '../../src/kit/types';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
+import { watchWarnings } from '../support/toneGenerator';
 import { backdropPoint, clickCloser, closeBy, marksIn, openActivity, overlayOf, press, settleClosed } from '../support/lessonPanels';
 import {
   CHOICE_MARKS,
@@ -442,10 +443,13 @@ for (const group of pageGroups(LESSON_PAGES, GROUP)) {
   test(`lesson sweep, ${name}: every activity opens, is done, checked, solved, cleared, printed and closed`, async ({ page }) => {
     test.setTimeout(60_000 * group.length);
     const errors = watchErrors(page);
+    // The only warnings a page may write are the fallback tone's, and with every sound in place it writes none.
+    const warnings = watchWarnings(page);
     for (const def of group) {
       await openPaused(page, bookUrl(def.page));
       for (const a of def.activities) await workActivity(page, def, a);
       expect(errors, `page ${pad3(def.page)}`).toEqual([]);
+      expect(await warnings(), `warnings of page ${pad3(def.page)}`).toEqual([]);
     }
   });
 }
