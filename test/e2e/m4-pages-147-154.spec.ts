@@ -178,6 +178,7 @@ test('page 149: white space inside an answer counts as one space, spaces alone s
   const panel = await openLive(page, 'launch1', 'ov1');
   const fields = panel.locator('.act1-inp');
   const field = fields.first();
+  await expect(field, 'the handwriting the book does not ship').toHaveCSS('font-family', 'cursive');
   const [first, second] = COLLOCATIONS[0]![1]!.split(' ');
   for (const [typed, mark] of [
     [`${first}\t${second}`, 'correct'],
@@ -210,6 +211,7 @@ test('page 149: the table stands 56 px down and 48 px narrower than its box, in 
   const cells = await panel.locator('table.activity2-table tr').first().locator('td').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
   expect(cells[0]).toBeCloseTo(cells[1]!, 0);
   await expect(panel.locator('tr')).toHaveCount(5);
+  await expect(panel.locator('.act2-inp').first(), 'the red line of this page').toHaveCSS('border-bottom-color', 'rgb(229, 53, 47)');
   // Nothing else of the open panel is a picture: any image the sheet holds is the box's background.
   const pdf = (await page.pdf()).toString('latin1');
   expect(pdf).toMatch(/\/Subtype\s*\/Image/);
