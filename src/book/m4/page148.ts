@@ -36,6 +36,7 @@ export const page148 = laterLessonPage(
   PAGE,
   {
     feedback: { right: 'sndRight', wrong: 'sndWrong' },
+    feedbackIn: 'book',
     sharedTracks: [
       { id: 'audio68', src: 'audios/68.mp3' },
       { id: 'audio69', src: 'audios/69.mp3' },

@@ -52,7 +52,7 @@ const DOT_ROWS: { top: number; right: number; options: [string, string, string] 
  * picture, and a quiz of drawn dots judged with a sound as they are clicked. A close lets a
  * sound play on while the panel shrinks, then stops it.
  */
-export const page149 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wrong: 'sndWrong' } }, [
+export const page149 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wrong: 'sndWrong' }, feedbackIn: 'book' }, [
   laterPanel(PAGE, {
     n: 1,
     name: '1',
