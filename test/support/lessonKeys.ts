@@ -2,13 +2,12 @@
  * What a declared activity is judged against, read from its definition, for the tests that hold
  * the stand-in course content to the shapes of the book's own.
  */
-import { LESSON_PAGES } from '../../src/book/lessons';
 import { rightOptions } from '../../src/kit/choices/clickable/markup';
 import { optionValue } from '../../src/kit/lists/options';
 import { isField, runsOf } from '../../src/kit/textblock/content';
-import type { LessonPage } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
 import type { Widget } from '../../src/kit/widget';
+import { BOOK } from './declaredPages';
 
 /** What an activity is judged against, in page order: typed and listed keys, rows, right options. */
 export interface Keys {
@@ -62,9 +61,7 @@ function keysOfWidget(w: Widget, into: Keys): void {
 }
 
 export function keysOf(page: number, overlay: string): Keys {
-  const def: LessonPage | undefined = LESSON_PAGES.find((p) => p.page === page);
-  const a = def?.activities.find((x) => x.overlayId === overlay);
-  if (!a) throw new Error(`page ${page} ${overlay} is not declared`);
+  const a = BOOK.activity(page, overlay);
   const into: Keys = { keys: [], options: [], sizes: [] };
   for (const w of widgetsOf(a)) keysOfWidget(w, into);
   return into;

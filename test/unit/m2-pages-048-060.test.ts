@@ -1,23 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
 import { optionValue } from '../../src/kit/lists/options';
 import { blockTokens } from '../../src/kit/textblock/markup';
-import type { ActivityDecl, LessonPage } from '../../src/kit/types';
+import type { LessonPage } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
+import { assertEachBuilds, declaredPages } from '../support/declaredPages';
 import { definitionFaults } from '../support/validation';
 
-function declared(page: number): LessonPage {
-  const def = LESSON_PAGES.find((d) => d.page === page);
-  assert.ok(def, `page ${page} is declared`);
-  return def;
-}
-
-function activityOf(page: number, overlay: string): ActivityDecl {
-  const a = declared(page).activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} declares ${overlay}`);
-  return a;
-}
+const { pages: PAGES, def, activity } = declaredPages(48, 60);
 
 /** What an activity is judged against: typed and listed keys in page order, with what the lists offer. */
 interface Keys {
@@ -31,7 +21,7 @@ interface Keys {
 
 function keysOf(page: number, overlay: string): Keys {
   const k: Keys = { keys: [], options: [], groups: [], match: {}, bank: { words: [], zones: [] } };
-  for (const w of widgetsOf(activityOf(page, overlay))) {
+  for (const w of widgetsOf(activity(page, overlay))) {
     if (w.kind === 'fields') k.keys.push(...w.fields.map((f) => f.key));
     if (w.kind === 'text-block') {
       k.keys.push(...blockTokens(w).map((t) => t.key));
@@ -106,19 +96,18 @@ test('the stand-in content of pages 048 to 060 has the shapes of the book\'s', (
 });
 
 test('pages 048 to 060 declare the book\'s 25 activities', () => {
-  const pages = LESSON_PAGES.filter((d) => d.page >= 48 && d.page <= 60);
   assert.deepEqual(
-    pages.map((d) => d.page),
+    PAGES.map((d) => d.page),
     Array.from({ length: 13 }, (_, i) => 48 + i),
   );
-  assert.equal(pages.flatMap((d) => d.activities).length, 25);
+  assert.equal(PAGES.flatMap((d) => d.activities).length, 25);
 });
 
 /** A copy of a page's definition with one change made to it. */
 function changed(page: number, change: (def: LessonPage) => void): LessonPage {
-  const def = structuredClone(declared(page));
-  change(def);
-  return def;
+  const copy = structuredClone(def(page));
+  change(copy);
+  return copy;
 }
 
 /** The widget `i` of the first picture box of activity `n`, to change in place. */
@@ -140,5 +129,5 @@ test('a missing key, a list key that is no option, or a blank beside a separator
     ['a zone keyed by no word of the bank', changed(56, (d) => ((widget(d, 1, 1) as { zones: { key: string }[] }).zones[0]!.key = 'school')), /page page056:[\s\S]*drop zone 1 \(at 178, 181\): its key "school" is no word of the bank/],
   ];
   for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
-  for (const def of LESSON_PAGES.filter((d) => d.page >= 48 && d.page <= 60)) assert.equal(definitionFaults(def), '', `page ${def.page} as declared`);
+  assertEachBuilds(PAGES);
 });

@@ -1,19 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
 import { optionValue } from '../../src/kit/lists/options';
 import { lessonParts } from '../../src/kit/page';
 import { isField, runsOf, type Run } from '../../src/kit/textblock/content';
 import type { ActivityDecl } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
+import { declaredPages } from '../support/declaredPages';
 
-const PAGES = LESSON_PAGES.filter((p) => p.page >= 61 && p.page <= 70);
-
-function activity(page: number, overlay: string): ActivityDecl {
-  const a = PAGES.find((p) => p.page === page)?.activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} declares ${overlay}`);
-  return a;
-}
+const { pages: PAGES, def, activity } = declaredPages(61, 70);
 
 /** The sentences of a panel's text blocks, each as its runs. */
 function blockLines(a: ActivityDecl): (readonly Run[])[] {
@@ -101,8 +95,7 @@ test('pages 061 to 070 declare their 19 activities, and page 068 its captions of
 
 test('the text blocks of one panel, judged by one Check, bind its buttons once', () => {
   for (const page of [66, 68]) {
-    const def = PAGES.find((p) => p.page === page)!;
-    const wirings = lessonParts(def).calls.filter((c) => c.fn === 'wireFields').map((c) => (c.args?.[0] as { scope: string }).scope);
+    const wirings = lessonParts(def(page)).calls.filter((c) => c.fn === 'wireFields').map((c) => (c.args?.[0] as { scope: string }).scope);
     assert.deepEqual(wirings, page === 66 ? ['#ov01', '#ov02'] : ['#ov01'], `page ${page}`);
   }
 });

@@ -1,24 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
 import { isField, runsOf } from '../../src/kit/textblock/content';
 import type { ActivityDecl } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
-import type { Widget } from '../../src/kit/widget';
+import { declaredPages, only } from '../support/declaredPages';
 
-const PAGES = LESSON_PAGES.filter((p) => p.page >= 86 && p.page <= 97);
-
-function activity(page: number, overlay: string): ActivityDecl {
-  const a = PAGES.find((p) => p.page === page)?.activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} declares ${overlay}`);
-  return a;
-}
-
-function only<K extends Widget['kind']>(a: ActivityDecl, kind: K): Extract<Widget, { kind: K }> {
-  const found = widgetsOf(a).filter((w): w is Extract<Widget, { kind: K }> => w.kind === kind);
-  assert.equal(found.length, 1, `${a.overlayId} holds one ${kind}`);
-  return found[0]!;
-}
+const { pages: PAGES, activity } = declaredPages(86, 97);
 
 /** The typed keys of a panel: its placed fields', then its text blocks'. */
 function typedKeys(a: ActivityDecl): string[] {

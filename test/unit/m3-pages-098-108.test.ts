@@ -1,18 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
-import type { ActivityDecl, LessonPage } from '../../src/kit/types';
+import type { LessonPage } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
 import type { Widget } from '../../src/kit/widget';
+import { assertEachBuilds, declaredPages } from '../support/declaredPages';
 import { definitionFaults } from '../support/validation';
 
-const PAGES = LESSON_PAGES.filter((p) => p.page >= 98 && p.page <= 108);
-
-function activity(page: number, overlay: string): ActivityDecl {
-  const a = PAGES.find((p) => p.page === page)?.activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} declares ${overlay}`);
-  return a;
-}
+const { pages: PAGES, def, activity } = declaredPages(98, 108);
 
 function widget<K extends Widget['kind']>(page: number, overlay: string, kind: K): Extract<Widget, { kind: K }> {
   const w = widgetsOf(activity(page, overlay)).find((x): x is Extract<Widget, { kind: K }> => x.kind === kind);
@@ -64,11 +58,11 @@ test('each true/false table and the key map use both values', () => {
 
 /** A copy of a page's definition with one change made to the first widget of activity `n`. */
 function changed(page: number, n: number, change: (w: Record<string, unknown>) => void): LessonPage {
-  const def = structuredClone(PAGES.find((p) => p.page === page)!);
-  const box = def.activities[n - 1]!.content.find((c) => c.kind === 'box');
+  const copy = structuredClone(def(page));
+  const box = copy.activities[n - 1]!.content.find((c) => c.kind === 'box');
   assert.ok(box?.kind === 'box');
   change(box.box.widgets[0] as unknown as Record<string, unknown>);
-  return def;
+  return copy;
 }
 
 type Keyed = { key: string; id?: string };
@@ -81,5 +75,5 @@ test('a content fault stops the build, naming page, item and rule', () => {
     ['an id used twice', changed(108, 1, (w) => ((w.lists as Keyed[])[1]!.id = 'sel1')), /page page108:[\s\S]*id "sel1" is used 2 times/],
   ];
   for (const [what, def, message] of cases) assert.match(definitionFaults(def), message, what);
-  for (const def of PAGES) assert.equal(definitionFaults(def), '', `page ${def.page} as declared`);
+  assertEachBuilds(PAGES);
 });

@@ -1,38 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
 import { optionValue } from '../../src/kit/lists/options';
 import { blockTokens } from '../../src/kit/textblock/markup';
-import type { ActivityDecl, LessonPage } from '../../src/kit/types';
-import { widgetsOf } from '../../src/kit/walk';
 import type { Widget } from '../../src/kit/widget';
-import { definitionFaults } from '../support/validation';
+import { assertEachBuilds, declaredPages, only } from '../support/declaredPages';
 
-const PAGES = LESSON_PAGES.filter((p) => p.page >= 109 && p.page <= 117);
-
-function def(page: number): LessonPage {
-  const d = PAGES.find((p) => p.page === page);
-  assert.ok(d, `page ${page} is declared`);
-  return d;
-}
-
-function activity(page: number, overlay: string): ActivityDecl {
-  const a = def(page).activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} declares ${overlay}`);
-  return a;
-}
+const { pages: PAGES, activity } = declaredPages(109, 117);
 
 /** The choices the block's lists share, by their values. */
 function choicesOf(block: Extract<Widget, { kind: 'text-block' }>): string[] {
   const f = block.fields;
   assert.ok(f && 'options' in f, 'the block holds lists');
   return f.options.map(optionValue);
-}
-
-function only<K extends Widget['kind']>(a: ActivityDecl, kind: K): Extract<Widget, { kind: K }> {
-  const found = widgetsOf(a).filter((w): w is Extract<Widget, { kind: K }> => w.kind === kind);
-  assert.equal(found.length, 1, `${a.overlayId} holds one ${kind}`);
-  return found[0]!;
 }
 
 test('pages 109 to 117: eight pages with fifteen activities in page order, 113 plain, each passing the build', () => {
@@ -49,7 +28,7 @@ test('pages 109 to 117: eight pages with fifteen activities in page order, 113 p
       [117, ['ovWrite', 'ovRead']],
     ],
   );
-  for (const p of PAGES) assert.equal(definitionFaults(p), '', `page ${p.page}`);
+  assertEachBuilds(PAGES);
 });
 
 test('page 109: twelve one-word keys in1 to in12; ten windows from 0 to 59 s, each starting where the one before ends', () => {

@@ -1,32 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
 import { optionValue } from '../../src/kit/lists/options';
 import { blockTokens } from '../../src/kit/textblock/markup';
-import type { ActivityDecl, LessonPage } from '../../src/kit/types';
+import type { ActivityDecl } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
-import type { Widget } from '../../src/kit/widget';
-import { definitionFaults } from '../support/validation';
+import { assertEachBuilds, declaredPages, only } from '../support/declaredPages';
 
-const PAGES = LESSON_PAGES.filter((p) => p.page >= 125 && p.page <= 133);
-
-function def(page: number): LessonPage {
-  const d = PAGES.find((p) => p.page === page);
-  assert.ok(d, `page ${page} is declared`);
-  return d;
-}
-
-function activity(page: number, overlay: string): ActivityDecl {
-  const a = def(page).activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} declares ${overlay}`);
-  return a;
-}
-
-function only<K extends Widget['kind']>(a: ActivityDecl, kind: K): Extract<Widget, { kind: K }> {
-  const found = widgetsOf(a).filter((w): w is Extract<Widget, { kind: K }> => w.kind === kind);
-  assert.equal(found.length, 1, `${a.overlayId} holds one ${kind}`);
-  return found[0]!;
-}
+const { pages: PAGES, def, activity } = declaredPages(125, 133);
 
 const boxOf = (a: ActivityDecl) => {
   const item = a.content.find((c) => c.kind === 'box');
@@ -53,7 +33,7 @@ test('pages 125 to 133: eight pages with fifteen activities in page order, 131 p
       [133, ['ovListen1', 'ovListen2', 'ovListen3']],
     ],
   );
-  for (const p of PAGES) assert.equal(definitionFaults(p), '', `page ${p.page}`);
+  assertEachBuilds(PAGES);
 });
 
 test('pages 125 to 133: the 34 px X 12 px from the top and 14 px from the right, the panels\' margins and widths, the pictures\' alternative texts', () => {

@@ -1,28 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
 import { closeBehaviourFor } from '../../src/kit/closeTable';
 import { optionValue } from '../../src/kit/lists/options';
 import { lessonParts } from '../../src/kit/page';
 import { blockFreeSlots, blockTokens } from '../../src/kit/textblock/markup';
-import type { ActivityDecl, LessonPage } from '../../src/kit/types';
-import { widgetsOf } from '../../src/kit/walk';
-import type { Widget } from '../../src/kit/widget';
-import { definitionFaults } from '../support/validation';
+import type { LessonPage } from '../../src/kit/types';
+import { assertEachBuilds, declaredPages, only } from '../support/declaredPages';
 
-const PAGES = LESSON_PAGES.filter((p) => p.page >= 136 && p.page <= 146);
-
-function activity(page: number, overlay: string): ActivityDecl {
-  const a = PAGES.find((p) => p.page === page)?.activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} declares ${overlay}`);
-  return a;
-}
-
-function only<K extends Widget['kind']>(a: ActivityDecl, kind: K): Extract<Widget, { kind: K }> {
-  const found = widgetsOf(a).filter((w): w is Extract<Widget, { kind: K }> => w.kind === kind);
-  assert.equal(found.length, 1, `${a.overlayId} holds one ${kind}`);
-  return found[0]!;
-}
+const { pages: PAGES, def, activity } = declaredPages(136, 146);
 
 const sorted = (xs: readonly string[]): string[] => [...xs].sort();
 const digits = (n: number): string[] => Array.from({ length: n }, (_, i) => String(i + 1));
@@ -41,7 +26,7 @@ test('pages 136 to 146: eight pages with fifteen activities in page order, 139, 
       [146, ['ovWrite']],
     ],
   );
-  for (const p of PAGES) assert.equal(definitionFaults(p), '', `page ${p.page}`);
+  assertEachBuilds(PAGES);
 });
 
 test('the close of each page: the chimes or the one recording after the fade, else nothing', () => {
@@ -64,7 +49,7 @@ test('the close of each page: the chimes or the one recording after the fade, el
 
 test('pages 136 and 140: the two chimes stand in the book beside the overlays, not after it', () => {
   for (const page of [136, 140]) {
-    const parts = lessonParts(PAGES.find((p) => p.page === page)!);
+    const parts = lessonParts(def(page));
     const ids = (items: readonly unknown[]) => [...items.join('').matchAll(/<audio id="(\w+)"/g)].map((m) => m[1]);
     assert.deepEqual([ids(parts.inBook), ids(parts.afterBook)], [['sndRight', 'sndWrong'], []], `page ${page}`);
   }

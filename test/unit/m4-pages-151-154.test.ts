@@ -1,30 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
 import { bookTrackRequests } from '../../src/book/tracks';
 import { closeBehaviourFor } from '../../src/kit/closeTable';
 import { optionValue } from '../../src/kit/lists/options';
 import { blockFreeSlots, blockTokens, type TextBlockWidget } from '../../src/kit/textblock/markup';
 import { runsOf, type BlockLine, type Run } from '../../src/kit/textblock/content';
-import type { ActivityDecl } from '../../src/kit/types';
-import { widgetsOf } from '../../src/kit/walk';
-import type { Widget } from '../../src/kit/widget';
+import { assertEachBuilds, declaredPages, only } from '../support/declaredPages';
 import { keysOf } from '../support/lessonKeys';
-import { definitionFaults } from '../support/validation';
 
-const PAGES = LESSON_PAGES.filter((p) => p.page >= 150 && p.page <= 154);
-
-function activity(page: number, overlay: string): ActivityDecl {
-  const a = PAGES.find((p) => p.page === page)?.activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} declares ${overlay}`);
-  return a;
-}
-
-function only<K extends Widget['kind']>(a: ActivityDecl, kind: K): Extract<Widget, { kind: K }> {
-  const found = widgetsOf(a).filter((w): w is Extract<Widget, { kind: K }> => w.kind === kind);
-  assert.equal(found.length, 1, `${a.overlayId} holds one ${kind}`);
-  return found[0]!;
-}
+const { pages: PAGES, activity } = declaredPages(150, 154);
 
 const APOSTROPHES = ["'", '\u2019', '\u00b4', '\u0060'];
 
@@ -45,8 +29,8 @@ test('pages 151, 153 and 154: six activities from `launch1` → `ov1`, 150 and 1
       [154, [['launch1', 'ov1'], ['launch2', 'ov2']]],
     ],
   );
+  assertEachBuilds(PAGES);
   for (const p of PAGES) {
-    assert.equal(definitionFaults(p), '', `page ${p.page}`);
     assert.deepEqual(p.close, closeBehaviourFor(p.page), `page ${p.page} closes as the book's table says`);
     for (const a of p.activities) assert.deepEqual(a.panel.margins, [28, 14, 10, 14], `${p.page} ${a.overlayId}`);
   }
