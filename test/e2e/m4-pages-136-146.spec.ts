@@ -1,9 +1,10 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { FREE_WIDTH, LINE_ROOM } from '../../src/book/m4/page143';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../../src/page/size';
 import { bookUrl, watchErrors } from '../support/app';
 import { openFaked } from '../support/fakeTracks';
 import { fillWidth, shownIcon } from '../support/players';
+import { expectMarksOnCheck } from '../support/verdicts';
 
 /** The pages' own rules that the lesson sweep cannot tell: a recording shared across panels, timings of the chimes, typed look-alikes, the mouse's drags, wide and tall panels. */
 
@@ -15,8 +16,6 @@ async function open(page: Page, launcher: string): Promise<void> {
 async function closeBy(page: Page, overlay: string): Promise<void> {
   await page.locator(`#${overlay} .activity-btns .abtn.close2`).click();
 }
-
-const flags = (item: Locator) => item.evaluate((el) => ['correct', 'incorrect'].filter((c) => el.classList.contains(c)));
 
 test('page 137: the recording started in the first panel is rewound by its close; the fourth panel\'s control starts it from 0', async ({ page }) => {
   const errors = watchErrors(page);
@@ -44,17 +43,13 @@ test('page 137: the notes fold a curly apostrophe but not an acute accent, trim 
   await open(page, 'launchWrite4');
   const field = page.locator('#ovWrite4 .act4-inp[data-ans^="can\'t"]');
   await expect(field).toHaveClass(/\bline-input-4\b/);
-  for (const [typed, marks] of [
+  await expectMarksOnCheck(page, field, 'btnCheck4', [
     ['can\u2019t', ['correct']],
     ['can\u00b4t', ['incorrect']],
     ['  CAN\'T  ', ['correct']],
     ['cannot', ['correct']],
     ['', []],
-  ] as const) {
-    await field.fill(typed);
-    await page.click('#btnCheck4');
-    expect(await flags(field), JSON.stringify(typed)).toEqual(marks);
-  }
+  ]);
   await page.click('#btnSolve4');
   await expect(field).toHaveValue("can't");
 });
@@ -70,11 +65,7 @@ test('page 137: a digit box keeps one character, pasted too; a blank stays unmar
   await box.focus();
   await page.keyboard.insertText('12');
   await expect(box).toHaveValue('1');
-  for (const [typed, marks] of [[' ', []], ['x', ['incorrect']]] as const) {
-    await box.fill(typed);
-    await page.click('#btnCheck3');
-    expect(await flags(box), JSON.stringify(typed)).toEqual(marks);
-  }
+  await expectMarksOnCheck(page, box, 'btnCheck3', [[' ', []], ['x', ['incorrect']]]);
 });
 
 test('page 138: Check on "---" marks nothing; Reset after Solve puts every list back on "---", unmarked; the row can be clicked', async ({ page }) => {

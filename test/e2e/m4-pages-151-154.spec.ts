@@ -3,6 +3,7 @@ import { BAR_DRAWINGS } from '../../src/kit/players/icons';
 import { bookUrl, openPaused, watchErrors } from '../support/app';
 import { openFaked } from '../support/fakeTracks';
 import { litPlaces, shownIcon } from '../support/players';
+import { expectMarksOnCheck } from '../support/verdicts';
 
 /** The pages' own rules that the lesson sweep cannot tell: a box with no picture, typed look-alikes, a panel of fixed height, the players' closes. */
 
@@ -17,8 +18,6 @@ async function closeBy(page: Page, n: number): Promise<void> {
   await page.locator(`#ov${n} .activity-close`).click();
   await page.clock.runFor(500);
 }
-
-const flags = (item: Locator) => item.evaluate((el) => ['correct', 'incorrect'].filter((c) => el.classList.contains(c)));
 
 test('page 151: the panel shows no picture and its text fits the box; " Word " and any case are right, Solve writes the capital', async ({ page }) => {
   const errors = watchErrors(page);
@@ -40,16 +39,12 @@ test('page 151: the panel shows no picture and its text fits the box; " Word " a
   // A black line under centred text; a verdict takes the line's colour.
   await expect(opening).toHaveCSS('border-bottom-color', 'rgb(0, 0, 0)');
   await expect(opening).toHaveCSS('text-align', 'center');
-  for (const [typed, marks] of [
+  await expectMarksOnCheck(page, opening, 'btnCheck1', [
     [' then ', ['correct']],
     ['THEN', ['correct']],
     ['than', ['incorrect']],
     ['  ', []],
-  ] as const) {
-    await opening.fill(typed);
-    await page.click('#btnCheck1');
-    expect(await flags(opening), JSON.stringify(typed)).toEqual(marks);
-  }
+  ]);
   await opening.fill('then');
   await page.click('#btnCheck1');
   await expect(opening).toHaveCSS('border-bottom-color', 'rgb(63, 174, 90)');
@@ -63,18 +58,14 @@ test('page 153: every apostrophe a keyboard gives is right in a contraction, the
   await openPaused(page, bookUrl(153));
   const overlay = await open(page, 2);
   const field = overlay.locator('.act2-inp').first();
-  for (const [typed, marks] of [
+  await expectMarksOnCheck(page, field, 'btnCheck2', [
     ["can't", ['correct']],
     ['can\u2019t', ['correct']],
     ['can\u00b4t', ['correct']],
     ['can\u0060t', ['correct']],
     [' CAN\u2019T ', ['correct']],
     ['can\u2018t', ['incorrect']],
-  ] as const) {
-    await field.fill(typed);
-    await page.click('#btnCheck2');
-    expect(await flags(field), JSON.stringify(typed)).toEqual(marks);
-  }
+  ]);
   await page.click('#btnSolve2');
   await expect(field).toHaveValue('can\u2019t');
 });
