@@ -1,9 +1,8 @@
 import { button, type ChoiceRun } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
+import { clickableWords, word } from './clickableWords';
 
 const PAGE = 136;
-
-const word = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
 
 // Stand-in course text: past simple or past continuous, one choice in each sentence.
 export const SENTENCES: ChoiceRun[][] = [
@@ -27,19 +26,7 @@ export const page136 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wr
     width: 663,
     picture: '186',
     box: [631, 380],
-    widgets: [
-      {
-        kind: 'clickable-choice',
-        form: 'clickable-word',
-        class: 'text-overlay',
-        at: [70, 49],
-        width: 490,
-        box: { height: 285, padding: [6, 10], fill: 96 },
-        text: { size: 13, lineHeight: 2 },
-        scope: 'overlay',
-        lines: SENTENCES,
-      },
-    ],
+    widgets: [clickableWords([70, 49], 490, 285, SENTENCES)],
     buttons: [button('clear', { id: 'btnReset' }, { label: 'Reset' })],
   }),
 ]);

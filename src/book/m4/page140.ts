@@ -1,5 +1,6 @@
 import { button, idButtons, type ChoiceRun } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
+import { clickableWords, word } from './clickableWords';
 
 const PAGE = 140;
 
@@ -15,7 +16,6 @@ const LIST_PLACES: [left: number, top: number][] = [
   [362, 330],
 ];
 
-const word = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
 export const COMPARISONS: ChoiceRun[][] = [
   ['1. A plane is ', { options: [word('faster', true), word('more fast')] }, ' than a train.'],
   ['2. My room is ', { options: [word('tidyer'), word('tidier', true)] }, ' than my brother\u2019s.'],
@@ -62,19 +62,7 @@ export const page140 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wr
     width: 658,
     picture: '193',
     box: [626, 251],
-    widgets: [
-      {
-        kind: 'clickable-choice',
-        form: 'clickable-word',
-        class: 'text-overlay',
-        at: [72, 46],
-        width: 500,
-        box: { height: 180, padding: [6, 10], fill: 96 },
-        text: { size: 13, lineHeight: 2 },
-        scope: 'overlay',
-        lines: COMPARISONS,
-      },
-    ],
+    widgets: [clickableWords([72, 46], 500, 180, COMPARISONS)],
     buttons: [button('clear', { id: 'btnReset2' }, { label: 'Reset' })],
   }),
   laterPanel(PAGE, {
