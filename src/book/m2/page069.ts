@@ -1,17 +1,17 @@
 import { button, idButtons, swapButtons, type ChoiceRun } from '../../kit';
+import { option } from './choiceOptions';
 import { laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 69;
 
 // Stand-in course text: a profile of oneself, Sam's move, and the present perfect or the past.
-const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
 const SENTENCES: ChoiceRun[][] = [
-  ['a. I ', { options: [opt('have seen', true), opt('saw')] }, ' that film three times.'],
-  ['b. She ', { options: [opt('has gone'), opt('went', true)] }, ' to Paris last summer.'],
-  ['c. We ', { options: [opt('have lived', true), opt('lived')] }, ' in this town since 2015.'],
-  ['d. Have you ever ', { options: [opt('ate'), opt('eaten', true)] }, ' sushi?'],
-  ['e. He ', { options: [opt("didn't finish", true), opt("hasn't finished")] }, ' his homework yesterday.'],
-  ['f. My parents ', { options: [opt('were'), opt('have been', true)] }, ' married for twenty years.'],
+  ['a. I ', { options: [option('have seen', true), option('saw')] }, ' that film three times.'],
+  ['b. She ', { options: [option('has gone'), option('went', true)] }, ' to Paris last summer.'],
+  ['c. We ', { options: [option('have lived', true), option('lived')] }, ' in this town since 2015.'],
+  ['d. Have you ever ', { options: [option('ate'), option('eaten', true)] }, ' sushi?'],
+  ['e. He ', { options: [option("didn't finish", true), option("hasn't finished")] }, ' his homework yesterday.'],
+  ['f. My parents ', { options: [option('were'), option('have been', true)] }, ' married for twenty years.'],
 ];
 const MOVE = ['Sam likes living in the city.', 'Sam wants to move to the country.', 'Sam has never been to the country.'];
 

@@ -1,4 +1,5 @@
 import { button, idButtons, type ChoiceRun } from '../../kit';
+import { option } from './choiceOptions';
 import { darkPlayer, laterLessonPage, laterPanel, tickWindows, type TimedLine } from './laterPanels';
 
 const PAGE = 73;
@@ -29,14 +30,13 @@ const TRIP = [
   ['c. Every student needs to bring ', { key: 'lunch', width: 60 }, ' and a drink.'],
   ['d. They will come back at ', { key: 'six', width: 45 }, " o'clock."],
 ];
-const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
 const CHOICES: ChoiceRun[][] = [
-  ['a. Tom is ', { options: [opt('taller', true), opt('more tall')] }, ' than his sister.'],
-  ['b. Look at those clouds! It ', { options: [opt('goes to'), opt('is going to', true)] }, ' rain.'],
-  ['c. This is the ', { options: [opt('best', true), opt('goodest')] }, ' pizza in town.'],
-  ['d. We ', { options: [opt('will to'), opt('are going to', true)] }, ' visit our grandparents.'],
-  ['e. Maths is ', { options: [opt('more difficult', true), opt('difficulter')] }, ' than English.'],
-  ["f. I'm tired. I think I ", { options: [opt('am'), opt('will', true)] }, ' go to bed early.'],
+  ['a. Tom is ', { options: [option('taller', true), option('more tall')] }, ' than his sister.'],
+  ['b. Look at those clouds! It ', { options: [option('goes to'), option('is going to', true)] }, ' rain.'],
+  ['c. This is the ', { options: [option('best', true), option('goodest')] }, ' pizza in town.'],
+  ['d. We ', { options: [option('will to'), option('are going to', true)] }, ' visit our grandparents.'],
+  ['e. Maths is ', { options: [option('more difficult', true), option('difficulter')] }, ' than English.'],
+  ["f. I'm tired. I think I ", { options: [option('am'), option('will', true)] }, ' go to bed early.'],
 ];
 /** Anna's evening at the cinema, on track 40. */
 const CINEMA = [

@@ -1,21 +1,21 @@
 import { button, idButtons, type ChoiceRun } from '../../kit';
+import { option } from '../m2/choiceOptions';
 import { laterLessonPage, laterPanel, miniPlayer } from '../m2/laterPanels';
 
 const PAGE = 89;
 
 // Stand-in course text: adverbs of frequency and the present simple, the right word first in
 // some sentences and second in others.
-const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
 const SENTENCES: ChoiceRun[][] = [
-  ['1. My sister ', { options: [opt('gets', true), opt('get')] }, ' up at seven.'],
-  ['2. We ', { options: [opt('goes'), opt('go', true)] }, ' to the park on Saturdays.'],
-  ['3. I ', { options: [opt('always', true), opt('am always')] }, ' have cereal for breakfast.'],
-  ['4. Tom ', { options: [opt("don't"), opt("doesn't", true)] }, ' like swimming.'],
-  ['5. ', { options: [opt('Do', true), opt('Does')] }, ' you play the guitar?'],
-  ['6. They are ', { options: [opt('often late', true), opt('late often')] }, ' for school.'],
-  ['7. She ', { options: [opt('studys'), opt('studies', true)] }, ' English after school.'],
-  ['8. How often ', { options: [opt('does', true), opt('do')] }, ' your dad cook?'],
-  ['9. My friends ', { options: [opt('never', true), opt('ever')] }, ' watch horror films.'],
+  ['1. My sister ', { options: [option('gets', true), option('get')] }, ' up at seven.'],
+  ['2. We ', { options: [option('goes'), option('go', true)] }, ' to the park on Saturdays.'],
+  ['3. I ', { options: [option('always', true), option('am always')] }, ' have cereal for breakfast.'],
+  ['4. Tom ', { options: [option("don't"), option("doesn't", true)] }, ' like swimming.'],
+  ['5. ', { options: [option('Do', true), option('Does')] }, ' you play the guitar?'],
+  ['6. They are ', { options: [option('often late', true), option('late often')] }, ' for school.'],
+  ['7. She ', { options: [option('studys'), option('studies', true)] }, ' English after school.'],
+  ['8. How often ', { options: [option('does', true), option('do')] }, ' your dad cook?'],
+  ['9. My friends ', { options: [option('never', true), option('ever')] }, ' watch horror films.'],
 ];
 
 // Four speakers, each heard saying how often they do a sport: 1 every day, 2 sometimes, 3 never.

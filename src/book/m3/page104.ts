@@ -1,4 +1,5 @@
 import { button, idButtons, type ChoiceRun } from '../../kit';
+import { option } from '../m2/choiceOptions';
 import { miniPlayer, laterLessonPage, laterPanel, revealPair } from '../m2/laterPanels';
 
 const PAGE = 104;
@@ -12,15 +13,14 @@ const STATEMENTS = [
   { text: 'They ate fish at a restaurant.', key: '1' },
   { text: 'They came home on Monday.', key: '2' },
 ];
-const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
 const PARAGRAPHS: ChoiceRun[][] = [
-  ['a. Last weekend Max ', { options: [opt('went', true), opt('goes')] }, ' to the coast with his parents and his sister.'],
-  ['b. They ', { options: [opt('drive'), opt('drove', true)] }, ' for three hours and arrived at lunchtime.'],
-  ['c. On Saturday the weather ', { options: [opt('was', true), opt('were')] }, ' sunny, so they spent the day on the beach.'],
-  ['d. Max ', { options: [opt('swimmed'), opt('swam', true)] }, ' in the sea and his sister built a sandcastle.'],
-  ['e. In the evening they ', { options: [opt('had', true), opt('haved')] }, ' dinner at a small fish restaurant.'],
-  ['f. On Sunday it rained, so they ', { options: [opt("didn't stay", true), opt("didn't stayed")] }, ' on the beach.'],
-  ['g. They ', { options: [opt('visit'), opt('visited', true)] }, ' an old castle and then went home.'],
+  ['a. Last weekend Max ', { options: [option('went', true), option('goes')] }, ' to the coast with his parents and his sister.'],
+  ['b. They ', { options: [option('drive'), option('drove', true)] }, ' for three hours and arrived at lunchtime.'],
+  ['c. On Saturday the weather ', { options: [option('was', true), option('were')] }, ' sunny, so they spent the day on the beach.'],
+  ['d. Max ', { options: [option('swimmed'), option('swam', true)] }, ' in the sea and his sister built a sandcastle.'],
+  ['e. In the evening they ', { options: [option('had', true), option('haved')] }, ' dinner at a small fish restaurant.'],
+  ['f. On Sunday it rained, so they ', { options: [option("didn't stay", true), option("didn't stayed")] }, ' on the beach.'],
+  ['g. They ', { options: [option('visit'), option('visited', true)] }, ' an old castle and then went home.'],
 ];
 
 /**

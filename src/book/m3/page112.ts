@@ -1,4 +1,5 @@
 import { button, idButtons, type ChoiceRun } from '../../kit';
+import { option } from '../m2/choiceOptions';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 112;
@@ -17,15 +18,14 @@ const QUESTIONS: [prompt: string, options: [string, string, string], right: numb
 ];
 const GROUP_TOPS = [60, 160, 260];
 
-const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
 export const MODALS: ChoiceRun[][] = [
-  ['a. You ', { options: [opt('must', true), opt('mustn\u2019t')] }, ' wear a helmet on a bike.'],
-  ['b. We ', { options: [opt('can\u2019t'), opt('can', true)] }, ' swim here.'],
-  ['c. You ', { options: [opt('shouldn\u2019t', true), opt('should')] }, ' eat so many sweets.'],
-  ['d. ', { options: [opt('Could', true), opt('Must')] }, ' I open the window?'],
-  ['e. She ', { options: [opt('can', true), opt('cans')] }, ' speak three languages.'],
-  ['f. We ', { options: [opt('has to'), opt('have to', true)] }, ' wear a uniform.'],
-  ['g. They ', { options: [opt('mustn\u2019t', true), opt('don\u2019t must')] }, ' be late.'],
+  ['a. You ', { options: [option('must', true), option('mustn\u2019t')] }, ' wear a helmet on a bike.'],
+  ['b. We ', { options: [option('can\u2019t'), option('can', true)] }, ' swim here.'],
+  ['c. You ', { options: [option('shouldn\u2019t', true), option('should')] }, ' eat so many sweets.'],
+  ['d. ', { options: [option('Could', true), option('Must')] }, ' I open the window?'],
+  ['e. She ', { options: [option('can', true), option('cans')] }, ' speak three languages.'],
+  ['f. We ', { options: [option('has to'), option('have to', true)] }, ' wear a uniform.'],
+  ['g. They ', { options: [option('mustn\u2019t', true), option('don\u2019t must')] }, ' be late.'],
 ];
 
 // The plan's free fields: seven days of three lines each, inside the band the answer picture covers.

@@ -4,9 +4,6 @@
  */
 import type { ChoiceRun, Widget } from '../../kit';
 
-/** One word of a choice; `right` marks the word the sentence wants. */
-export const word = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
-
 /** The sentences as clickable words at `at` (left, top) in a text overlay this wide and high. */
 export function clickableWords(at: [left: number, top: number], width: number, height: number, lines: ChoiceRun[][]): Widget {
   return {

@@ -1,16 +1,16 @@
 import { button, type ChoiceRun, type HighlightRect } from '../../kit';
+import { option } from '../m2/choiceOptions';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 import { darkMini } from './panels';
 
 const PAGE = 125;
 
 // Stand-in course text: sentences about a new flat, and a talk about a family's week.
-const opt = (text: string, right?: true) => ({ text, ...(right ? { right } : {}) });
 export const CHOICES: ChoiceRun[][] = [
-  ['1. There ', { options: [opt('is', true), opt('are')] }, ' a big sofa in the living room.'],
-  ['2. My bedroom is ', { options: [opt('next'), opt('next to', true)] }, ' the bathroom.'],
-  ['3. There ', { options: [opt('aren\u2019t', true), opt('isn\u2019t')] }, ' any chairs in the kitchen.'],
-  ['4. ', { options: [opt('Is there'), opt('Are there', true)] }, ' any shops near your flat?'],
+  ['1. There ', { options: [option('is', true), option('are')] }, ' a big sofa in the living room.'],
+  ['2. My bedroom is ', { options: [option('next'), option('next to', true)] }, ' the bathroom.'],
+  ['3. There ', { options: [option('aren\u2019t', true), option('isn\u2019t')] }, ' any chairs in the kitchen.'],
+  ['4. ', { options: [option('Is there'), option('Are there', true)] }, ' any shops near your flat?'],
 ];
 
 /** What the speaker says in each stretch of track 58, in seconds, start included and end excluded. */

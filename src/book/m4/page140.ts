@@ -1,6 +1,7 @@
 import { button, idButtons, type ChoiceRun } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
-import { clickableWords, word } from './clickableWords';
+import { option } from '../m2/choiceOptions';
+import { clickableWords } from './clickableWords';
 
 const PAGE = 140;
 
@@ -17,11 +18,11 @@ const LIST_PLACES: [left: number, top: number][] = [
 ];
 
 export const COMPARISONS: ChoiceRun[][] = [
-  ['1. A plane is ', { options: [word('faster', true), word('more fast')] }, ' than a train.'],
-  ['2. My room is ', { options: [word('tidyer'), word('tidier', true)] }, ' than my brother\u2019s.'],
-  ['3. Maths is ', { options: [word('more difficult', true), word('difficulter')] }, ' than Art for me.'],
-  ['4. Today is ', { options: [word('worse', true), word('badder')] }, ' than yesterday.'],
-  ['5. This book is ', { options: [word('more good'), word('better', true)] }, ' than the film.'],
+  ['1. A plane is ', { options: [option('faster', true), option('more fast')] }, ' than a train.'],
+  ['2. My room is ', { options: [option('tidyer'), option('tidier', true)] }, ' than my brother\u2019s.'],
+  ['3. Maths is ', { options: [option('more difficult', true), option('difficulter')] }, ' than Art for me.'],
+  ['4. Today is ', { options: [option('worse', true), option('badder')] }, ' than yesterday.'],
+  ['5. This book is ', { options: [option('more good'), option('better', true)] }, ' than the film.'],
 ];
 
 const WORDS = ['brave', 'lazy', 'honest', 'shy'];
