@@ -1,32 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LESSON_PAGES } from '../../src/book/lessons';
 import { lessonParts } from '../../src/kit/page';
 import { blockTokens } from '../../src/kit/textblock/markup';
-import type { ActivityDecl, LessonPage } from '../../src/kit/types';
+import type { LessonPage } from '../../src/kit/types';
 import { widgetsOf } from '../../src/kit/walk';
-import type { Widget } from '../../src/kit/widget';
-import { definitionFaults } from '../support/validation';
+import { assertEachBuilds, declaredPages, only } from '../support/declaredPages';
 
-const PAGES = LESSON_PAGES.filter((p) => p.page >= 147 && p.page <= 154);
-
-function def(page: number): LessonPage {
-  const d = PAGES.find((p) => p.page === page);
-  assert.ok(d, `page ${page} is declared`);
-  return d;
-}
-
-function activity(page: number, overlay: string): ActivityDecl {
-  const a = def(page).activities.find((x) => x.overlayId === overlay);
-  assert.ok(a, `page ${page} declares ${overlay}`);
-  return a;
-}
-
-function only<K extends Widget['kind']>(a: ActivityDecl, kind: K): Extract<Widget, { kind: K }> {
-  const found = widgetsOf(a).filter((w): w is Extract<Widget, { kind: K }> => w.kind === kind);
-  assert.equal(found.length, 1, `${a.overlayId} holds one ${kind}`);
-  return found[0]!;
-}
+const { pages: PAGES, def, activity } = declaredPages(147, 154);
 
 /** Every key and list entry a page writes: fields' and tokens' keys, position lists, pairs' lists. */
 function keysOf(p: LessonPage): string[] {
@@ -47,7 +27,7 @@ test('pages 147 to 149: their activities in page order, each page passing the bu
       [149, [['launch1', 'ov1'], ['launch2', 'ov2'], ['launch3', 'ov3']]],
     ],
   );
-  for (const p of PAGES) assert.equal(definitionFaults(p), '', `page ${p.page}`);
+  assertEachBuilds(PAGES);
 });
 
 test('every key of pages 147 to 149 is written without blanks around ","', () => {
