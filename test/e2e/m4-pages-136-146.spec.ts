@@ -8,9 +8,12 @@ import { expectMarksOnCheck } from '../support/verdicts';
 
 /** The pages' own rules that the lesson sweep cannot tell: a recording shared across panels, timings of the chimes, typed look-alikes, the mouse's drags, wide and tall panels. */
 
+/** Opens a launcher's panel and waits until it has grown: its opening runs on real time, not the page clock. */
 async function open(page: Page, launcher: string): Promise<void> {
   await page.click(`#${launcher}`);
   await page.clock.runFor(600);
+  const panel = page.locator(`#${launcher.replace(/^launch/, 'ov')} .activity-panel`);
+  await panel.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 }
 
 async function closeBy(page: Page, overlay: string): Promise<void> {
