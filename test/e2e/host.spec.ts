@@ -2,14 +2,14 @@
  * The real host, started as a user starts it (`node main.js` in an application folder), with the
  * real browser: Playwright only runs the tests here and drives no browser of its own.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { randomUUID } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { bundleHost } from '../../src/build/host';
 import { hasXdotool, startDisplay, type TestDisplay } from '../fixtures/host/display';
+import { endRun, expectNothingLeft, startHostIn, within, type HostRun } from '../support/hostRun';
 
 const fixtures = path.join(__dirname, '..', 'fixtures', 'host');
 
@@ -32,103 +32,18 @@ test.afterAll(async () => {
 });
 
 test.afterEach(async () => {
-  // A failed test may leave its host and browser running: end them by their process ids, and
-  // remove the run's folder only once they are gone, as they may still write into the profile.
-  for (const run of started.splice(0)) {
-    const kill = () => {
-      for (const pid of [run.child.pid, ...markedProcesses(run.marker)]) {
-        if (pid) try { process.kill(pid, 'SIGKILL'); } catch { /* already gone */ }
-      }
-    };
-    kill();
-    await expect.poll(() => (kill(), markedProcesses(run.marker)), { timeout: 10_000 }).toEqual([]);
-    fs.rmSync(run.dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
-  }
+  for (const run of started.splice(0)) await endRun(run);
 });
-
-interface HostRun {
-  child: ChildProcess;
-  /** Set in the host's environment, so every browser process it starts inherits it. */
-  marker: string;
-  /** The run's own folder: its application folder and its temporary folder. */
-  dir: string;
-  /** The host's temporary folder, where it makes its profile. */
-  tmp: string;
-  exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
-  stderr(): string;
-  waitForStderr(pattern: RegExp, ms: number): Promise<void>;
-}
 
 /** Lays out an application folder with the bundled host and a fixture as its cover, and starts it. */
 function startHost(fixture: string, env: Record<string, string> = {}): HostRun {
   const dir = fs.mkdtempSync(path.join(work, `${fixture}-`));
   const app = path.join(dir, 'app');
-  const tmp = path.join(dir, 'tmp');
   fs.cpSync(path.join(fixtures, fixture), app, { recursive: true });
   fs.copyFileSync(path.join(bundled, 'main.js'), path.join(app, 'main.js'));
-  fs.mkdirSync(tmp);
-  const marker = `lumora3-host-e2e-${randomUUID()}`;
-  const child = spawn(process.execPath, ['main.js'], {
-    cwd: app,
-    env: { ...process.env, DISPLAY: screen.display, TMPDIR: tmp, LUMORA_TEST_MARK: marker, ...env },
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
-  let stderr = '';
-  const waiters: { pattern: RegExp; resolve: () => void }[] = [];
-  child.stderr!.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
-    for (const waiter of waiters.filter((w) => w.pattern.test(stderr))) {
-      waiters.splice(waiters.indexOf(waiter), 1);
-      waiter.resolve();
-    }
-  });
-  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
-    child.on('exit', (code, signal) => resolve({ code, signal })),
-  );
-  const run: HostRun = {
-    child,
-    marker,
-    dir,
-    tmp,
-    exited,
-    stderr: () => stderr,
-    waitForStderr: (pattern, ms) =>
-      new Promise((resolve, reject) => {
-        if (pattern.test(stderr)) return resolve();
-        const timer = setTimeout(() => reject(new Error(`no ${pattern} on the host's stderr in ${ms} ms:\n${stderr}`)), ms);
-        waiters.push({ pattern, resolve: () => (clearTimeout(timer), resolve()) });
-      }),
-  };
+  const run = startHostIn(dir, screen.display, env);
   started.push(run);
   return run;
-}
-
-/** The processes that carry the run's marker in their environment: the browser and its helpers. */
-function markedProcesses(marker: string): number[] {
-  if (process.platform !== 'linux') return [];
-  const hits: number[] = [];
-  for (const entry of fs.readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      if (fs.readFileSync(`/proc/${entry}/environ`).includes(marker)) hits.push(Number(entry));
-    } catch {
-      // The process ended while the folder was read, or is not ours to read.
-    }
-  }
-  return hits;
-}
-
-/** The host left nothing behind: no browser process of its own and no profile folder. */
-async function expectNothingLeft(run: HostRun): Promise<void> {
-  await expect.poll(() => markedProcesses(run.marker), { timeout: 5000 }).toEqual([]);
-  expect(fs.readdirSync(run.tmp).filter((name) => name.startsWith('lumora3-profile-'))).toEqual([]);
-}
-
-function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return Promise.race([
-    promise,
-    new Promise<T>((_, reject) => setTimeout(() => reject(new Error(`${what} took more than ${ms} ms`)), ms)),
-  ]);
 }
 
 /**
