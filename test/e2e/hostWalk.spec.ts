@@ -43,9 +43,10 @@ function walkingCopy(): string {
 }
 
 test('after a walk through all 160 documents by Next, the close button ends the application', async () => {
-  test.setTimeout(90_000);
+  // About a tenth of a second a document on an idle machine; a busy one may take five times as long.
+  test.setTimeout(150_000);
   run = startHostIn(walkingCopy(), screen.display, { LUMORA_DEBUG: '1' });
-  const { code } = await within(run.exited, 60_000, 'the walk and the close').catch((error: Error) => {
+  const { code } = await within(run.exited, 120_000, 'the walk and the close').catch((error: Error) => {
     const shown = run!.stderr().match(/window shows \S+/g) ?? [];
     throw new Error(`${error.message}; the last document shown: ${shown.at(-1) ?? 'none'}`);
   });
