@@ -18,7 +18,10 @@ import { judged } from '../support/lessons';
  * (`hostWalk.spec.ts`).
  */
 
-type PlayerKind = Extract<Widget['kind'], 'seek-slider' | 'percent-slider' | 'progress-bar' | 'full-player' | 'mini-player' | 'shared-control'>;
+type PlayerKind = Extract<
+  Widget['kind'],
+  'seek-slider' | 'percent-slider' | 'progress-bar' | 'full-player' | 'mini-player' | 'shared-control' | 'restarting-control' | 'range-player'
+>;
 
 /** Where each player design has its button and its seek control within the panel, and its drawings. */
 const DESIGNS: Record<PlayerKind, { button: string; seek: { slider: string } | { bar: string }; drawings: Drawings }> = {
@@ -28,6 +31,8 @@ const DESIGNS: Record<PlayerKind, { button: string; seek: { slider: string } | {
   'full-player': { button: '.ap-play-btn', seek: { bar: '.ap-progress-bar' }, drawings: BAR_DRAWINGS },
   'mini-player': { button: '.custom-audio-player .audio-btn', seek: { bar: '.audio-track' }, drawings: MINI_DRAWINGS },
   'shared-control': { button: '.custom-audio-player .audio-btn', seek: { bar: '.audio-track' }, drawings: MINI_DRAWINGS },
+  'restarting-control': { button: '.custom-audio-player .audio-btn', seek: { bar: '.audio-track' }, drawings: MINI_DRAWINGS },
+  'range-player': { button: '.audio-player-container .audio-play-btn', seek: { slider: '.audio-player-container input[type="range"]' }, drawings: BAR_DRAWINGS },
 };
 
 const isPlayer = (w: Widget): w is Extract<Widget, { kind: PlayerKind }> => w.kind in DESIGNS;
@@ -47,7 +52,7 @@ function firstOfEachDesign(): Case[] {
     for (const a of def.activities) {
       for (const w of widgetsOf(a).filter(isPlayer)) {
         if (found.has(w.kind)) continue;
-        const track = w.kind === 'shared-control' ? def.sharedTracks?.find((t) => t.id === w.track)?.src : w.track.src;
+        const track = typeof w.track === 'string' ? def.sharedTracks?.find((t) => t.id === w.track)?.src : w.track.src;
         const picture = a.content.find((c) => c.kind === 'box')?.box.picture;
         if (track && picture) found.set(w.kind, { kind: w.kind, def, a, track, picture });
       }
@@ -154,8 +159,12 @@ for (const fault of ['missing', 'truncated'] as const) {
   });
 }
 
-test('every player design of the book has its fault cases', () => {
-  expect(CASES.map((c) => c.kind).sort()).toEqual(Object.keys(DESIGNS).sort());
+test('every player design the book uses has its fault cases', () => {
+  // Every widget that plays a track names it; highlights name the track they follow.
+  const playing = new Set(
+    LESSON_PAGES.flatMap((def) => def.activities.flatMap(widgetsOf)).flatMap((w) => ('track' in w && w.kind !== 'highlights' ? [w.kind] : [])),
+  );
+  expect(CASES.map((c) => c.kind).sort()).toEqual([...playing].sort());
 });
 
 /**
