@@ -1,6 +1,7 @@
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 import { BOOK_PAGES } from './content';
+import { LESSON_PAGES } from '../book/lessons';
 import { unshownPictureRequests } from '../book/pictures';
 import { bookTrackRequests } from '../book/tracks';
 import type { StandinRequest, TrackRequest } from '../page/requests';
@@ -10,7 +11,7 @@ import { writeDocument } from './document';
 import { bundleHost } from './host';
 import { writePackage } from './package';
 import { buildPage, type BuiltPage } from './pages';
-import { assertValid, BuildError, definitionProblems, markupProblems } from './validate';
+import { assertBookCounts, assertValid, BuildError, definitionProblems, markupProblems } from './validate';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const APP_DIR = path.join(ROOT, 'app');
@@ -68,6 +69,7 @@ export function standinRequests(pages: readonly BuiltPage[], withCover: boolean)
 /** Builds `app/`: the documents, the host, the package description and the missing stand-ins. */
 async function buildApp(appDir = APP_DIR, log: (line: string) => void = console.log): Promise<void> {
   const started = Date.now();
+  assertBookCounts(LESSON_PAGES);
   const pages = BOOK_PAGES.map((id) => buildPage(id));
   pages.forEach(validatePage);
   await writeDocuments(appDir, pages, buildCover());

@@ -1,3 +1,4 @@
+import { ACTIVITIES_PER_PAGE, BOOK_TOTALS } from '../book/counts';
 import { activityButtons, activityRows, xButtonHandle } from '../kit/buttons/handle';
 import { outOfOrder } from '../kit/buttons/order';
 import { SOUNDS_IN_BOOK } from '../kit/feedback/markup';
@@ -7,6 +8,7 @@ import { miniLookProblems } from '../kit/players/mini/markup';
 import { sharedTrackProblems } from '../kit/players/shared/markup';
 import type { ActivityDecl, ButtonAttrs, LessonPage } from '../kit/types';
 import { activityWidgets, widgetsOf, widgetsOn } from '../kit/walk';
+import { bookCountProblems } from './counts';
 
 /** A content fault found before any file is written; the build stops on it. */
 export class BuildError extends Error {}
@@ -185,4 +187,14 @@ export function definitionProblems(p: LessonPage): string[] {
 export function assertValid(page: string, problems: readonly string[]): void {
   if (problems.length === 0) return;
   throw new BuildError(`page ${page}:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+}
+
+/**
+ * The declared lesson pages hold the book's counts, page by page and in all; else the build
+ * stops, naming each page and each count that differs.
+ */
+export function assertBookCounts(pages: readonly LessonPage[]): void {
+  const declared = pages.map((p) => ({ page: p.page, activities: p.activities.length }));
+  const problems = bookCountProblems(declared, { perPage: ACTIVITIES_PER_PAGE, ...BOOK_TOTALS });
+  if (problems.length > 0) throw new BuildError(`the book's counts:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
 }
