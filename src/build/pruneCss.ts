@@ -3,14 +3,14 @@
  *
  * Each kind brings its whole style, so a page carries rules for variants it never draws. A
  * selector goes from its list (and a rule with its last selector) only when it names, outside any
- * parentheses, a class or id that occurs nowhere in the page: not in its markup, not in its script's text (classes set at run time
+ * parentheses, a class or id that occurs as a whole word nowhere in the page: not in its markup, not in its script's text (classes set at run time
  * stand there as strings, or as the fixed start or end of a built name). Anything the pruner does
  * not understand is kept: nested rules, at-rules other than @media, @supports and @keyframes,
  * escaped names, and the whole style if its braces do not balance.
  */
 import ts from 'typescript';
 
-interface Item {
+export interface Item {
   prelude: string;
   /** The text between the braces; absent for a statement such as `@import …;`. */
   block?: string;
@@ -32,7 +32,7 @@ function skipQuoted(css: string, i: number): number {
 }
 
 /** The top-level rules and statements of `css`, or null where its braces do not balance. */
-function items(css: string): Item[] | null {
+export function items(css: string): Item[] | null {
   const out: Item[] = [];
   let start = 0;
   let i = 0;
@@ -74,7 +74,7 @@ function items(css: string): Item[] | null {
 }
 
 /** `text` split at the commas that stand outside parentheses, brackets and quotes. */
-function splitList(text: string): string[] {
+export function splitList(text: string, separator = ','): string[] {
   const parts: string[] = [];
   let depth = 0;
   let start = 0;
@@ -87,7 +87,7 @@ function splitList(text: string): string[] {
     const c = text[i];
     if (c === '(' || c === '[') depth++;
     else if (c === ')' || c === ']') depth--;
-    else if (c === ',' && depth === 0) {
+    else if (c === separator && depth === 0) {
       parts.push(text.slice(start, i));
       start = i + 1;
     }
@@ -149,15 +149,16 @@ function joinedFragments(script: string): { starts: Set<string>; ends: Set<strin
 }
 
 /**
- * The page's markup and script as one text to look names up in. A name the script builds (a
+ * The page's markup and script as one text to look names up in, word by word (a name that is only
+ * part of a longer one, `act-table` in `act-table-wrap`, is not there). A name the script builds (a
  * string joined to a value, or a template) counts as present when it starts with the fixed text
  * before the join or ends with the fixed text after it.
  */
 export function pageText(markup: string, script: string): PageText {
-  const text = `${markup}\n${script}`;
+  const words = new Set(`${markup}\n${script}`.match(/[\w-]+/g));
   const { starts, ends } = joinedFragments(script);
   return {
-    has: (name) => text.includes(name) || [...starts].some((s) => name.startsWith(s)) || [...ends].some((e) => name.endsWith(e)),
+    has: (name) => words.has(name) || [...starts].some((s) => name.startsWith(s)) || [...ends].some((e) => name.endsWith(e)),
   };
 }
 
@@ -202,7 +203,7 @@ function pruneItems(list: Item[], page: PageText): Item[] | null {
   return kept;
 }
 
-function join(list: readonly Item[]): string {
+export function join(list: readonly Item[]): string {
   return list.map((i) => (i.block === undefined ? i.prelude : `${i.prelude}{${i.block}}`)).join('');
 }
 

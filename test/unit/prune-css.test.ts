@@ -10,6 +10,9 @@ test('a rule goes only when its selectors name something the page lacks', () => 
   const cases: [css: string, kept: boolean][] = [
     ['.abtn{color:red}', true],
     ['.q-select{color:red}', false],
+    // A name that stands only inside a longer one is not on the page.
+    ['.activity{color:red}', false],
+    ['.check{color:red}', true],
     ['.q-select,.c-select{color:red}', false],
     ['.abtn.q-select{color:red}', false],
     ['#ov01 .abtn{color:red}', true],
