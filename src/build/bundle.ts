@@ -5,12 +5,13 @@ import type { RuntimeCall } from '../page/parts';
 const SRC = path.resolve(__dirname, '..');
 const NAMESPACE = 'lumora-page';
 
-/** The entry of one page's script: start the frame, then each setup of the page's content. */
-export function pageEntry(frameCall: RuntimeCall, calls: readonly RuntimeCall[]): string {
-  const all = [frameCall, ...calls];
+/** The entry of one page's script: `before` (what must stand ready first), then the frame, then each setup of the page's content. */
+export function pageEntry(frameCall: RuntimeCall, calls: readonly RuntimeCall[], before: readonly RuntimeCall[] = []): string {
+  const all = [frameCall, ...calls, ...before];
   const imports = all.map((c, i) => `import { ${c.fn} as f${i} } from ${JSON.stringify(path.join(SRC, c.module))};`);
   const args = (c: RuntimeCall): string => (c.args ?? []).map((a) => JSON.stringify(a)).join(', ');
   const body = [
+    ...before.map((c, i) => `f${calls.length + 1 + i}(${args(c)});`),
     `const frame = f0(${args(frameCall)});`,
     ...calls.map((c, i) => `f${i + 1}(${[c.withFrame ? 'frame' : '', args(c)].filter(Boolean).join(', ')});`),
   ];

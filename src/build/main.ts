@@ -4,10 +4,11 @@ import { BOOK_PAGES } from './content';
 import { LESSON_PAGES } from '../book/lessons';
 import { unshownPictureRequests } from '../book/pictures';
 import { bookTrackRequests } from '../book/tracks';
+import type { RuntimeCall } from '../page/parts';
 import type { StandinRequest, TrackRequest } from '../page/requests';
 import { bundlePages, minifyCss, pageEntry } from './bundle';
 import { buildCover, COVER_SCAN, type BuiltCover } from './cover';
-import { writeDocument } from './document';
+import { FILL_COPIES, prepareBody, writeDocument, type PreparedBody } from './document';
 import { bundleHost } from './host';
 import { writePackage } from './package';
 import { buildPage, type BuiltPage } from './pages';
@@ -29,19 +30,22 @@ export function validatePage(p: BuiltPage): void {
 
 /** Writes the page documents (and the cover, where given) with their scripts and styles. */
 export async function writeDocuments(appDir: string, pages: readonly BuiltPage[], cover?: BuiltCover): Promise<void> {
+  const bodies = new Map(pages.map((p) => [pageName(p), prepareBody(p.body)]));
+  const coverBody = cover && prepareBody(cover.body);
+  const before = (b: PreparedBody): RuntimeCall[] => (b.copies > 0 ? [FILL_COPIES] : []);
   const entries = new Map<string, string>();
-  if (cover) entries.set('index', pageEntry(cover.entry, []));
-  for (const p of pages) entries.set(pageName(p), pageEntry(p.entry.frame, p.entry.calls));
+  if (cover && coverBody) entries.set('index', pageEntry(cover.entry, [], before(coverBody)));
+  for (const p of pages) entries.set(pageName(p), pageEntry(p.entry.frame, p.entry.calls, before(bodies.get(pageName(p))!)));
   const scripts = await bundlePages(entries);
 
   await fs.mkdir(path.join(appDir, 'html'), { recursive: true });
-  if (cover) {
-    const doc = { title: cover.title, icon: 'icon.ico', css: await minifyCss(cover.css), body: cover.body, script: scripts.get('index')! };
+  if (cover && coverBody) {
+    const doc = { title: cover.title, icon: 'icon.ico', css: await minifyCss(cover.css), body: coverBody, script: scripts.get('index')! };
     await fs.writeFile(path.join(appDir, 'index.html'), writeDocument(doc));
   }
   await Promise.all(
     pages.map(async (p) => {
-      const doc = { title: p.title, icon: '../icon.ico', css: await minifyCss(p.css), body: p.body, script: scripts.get(pageName(p))! };
+      const doc = { title: p.title, icon: '../icon.ico', css: await minifyCss(p.css), body: bodies.get(pageName(p))!, script: scripts.get(pageName(p))! };
       await fs.writeFile(path.join(appDir, 'html', p.file), writeDocument(doc));
     }),
   );

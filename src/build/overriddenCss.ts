@@ -41,16 +41,17 @@ function lighter(list: readonly Item[]): Item[] {
   });
   // Walking from the end, each selector remembers the properties its later rules declare, and how.
   const later = new Map<string, Map<string, boolean>>();
+  // Gathered from the end, then turned round.
   const kept: Item[] = [];
   for (let i = worked.length - 1; i >= 0; i--) {
     const item = worked[i]!;
     if (!isPlainRule(item)) {
-      kept.unshift(item);
+      kept.push(item);
       continue;
     }
     const decls = declarations(item.block);
     if (decls.some((d) => !d.property || d.text.includes('\\'))) {
-      kept.unshift(item);
+      kept.push(item);
       continue;
     }
     const seen = later.get(item.prelude) ?? new Map<string, boolean>();
@@ -62,12 +63,12 @@ function lighter(list: readonly Item[]): Item[] {
     later.set(item.prelude, seen);
     if (own.length === 0) continue;
     const block = own.map((d) => d.text).join(';');
-    const next = kept[0];
-    if (next && next.prelude === item.prelude && next.block !== undefined && isPlainRule(next)) {
-      kept[0] = { prelude: item.prelude, block: `${block};${next.block}` };
-    } else kept.unshift({ prelude: item.prelude, block });
+    const next = kept[kept.length - 1];
+    if (next && next.prelude === item.prelude && isPlainRule(next)) {
+      kept[kept.length - 1] = { prelude: item.prelude, block: `${block};${next.block}` };
+    } else kept.push({ prelude: item.prelude, block });
   }
-  return kept;
+  return kept.reverse();
 }
 
 /** `css` without the declarations that later rules of the same selector override. */

@@ -1,0 +1,43 @@
+/**
+ * Run time: fills the parts of a page that its document writes once and copies. A row of
+ * buttons or a player's controls that repeats in a later panel with only that panel's number in
+ * its ids and handles stands in the document as an empty element marked `data-copy="k 05"`; the
+ * first one, marked `data-source="k 01"`, keeps its markup. Before anything else binds, each
+ * copy gets the source's content with every attribute value that ends in the source's number
+ * ending in its own instead, and the marks go, so the page holds exactly the markup it would
+ * have held written out. The build writes a copy only where that rule gives back its markup.
+ */
+
+export const SOURCE_MARK = 'data-source';
+export const COPY_MARK = 'data-copy';
+
+/** `value` with its ending `from` turned into `to`; as it stands where it does not end so. */
+export function swapEnding(value: string, from: string, to: string): string {
+  return value.endsWith(from) ? value.slice(0, value.length - from.length) + to : value;
+}
+
+function swapped(node: Node, from: string, to: string): Node {
+  const elements = node instanceof Element ? [node, ...node.querySelectorAll('*')] : [];
+  for (const el of elements) {
+    for (const a of [...el.attributes]) {
+      const value = swapEnding(a.value, from, to);
+      if (value !== a.value) el.setAttribute(a.name, value);
+    }
+  }
+  return node;
+}
+
+export function fillCopies(): void {
+  const sources = new Map<string, { el: Element; number: string }>();
+  for (const el of document.querySelectorAll(`[${SOURCE_MARK}]`)) {
+    const [key = '', number = ''] = el.getAttribute(SOURCE_MARK)!.split(' ');
+    sources.set(key, { el, number });
+    el.removeAttribute(SOURCE_MARK);
+  }
+  for (const spot of document.querySelectorAll(`[${COPY_MARK}]`)) {
+    const [key = '', number = ''] = spot.getAttribute(COPY_MARK)!.split(' ');
+    spot.removeAttribute(COPY_MARK);
+    const source = sources.get(key);
+    if (source) for (const child of source.el.childNodes) spot.append(swapped(child.cloneNode(true), source.number, number));
+  }
+}
