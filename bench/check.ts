@@ -1,26 +1,38 @@
 /**
  * What pressing Check costs the page's script, measured inside the page around the button's
- * click so that neither the browser's drawing nor the test driver counts: the largest graded
+ * click so that neither the browser's drawing nor the test driver counts: the book's largest
+ * exercises (the most items one Check judges, read from the definitions), the largest graded
  * activity of the test pages (36 typed fields judged and marked), and the icon bank (ten zones
  * judged, ten drawings made, one sound started).
  */
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
+import { LESSON_PAGES } from '../src/book/lessons';
+import { pageFile } from '../src/book/chain';
+import { buttonSelector } from '../src/kit/buttons/handle';
+import { judged } from '../test/support/lessons';
 import { launchChromium, median } from './support';
 
 const RUNS = 20;
 
-/** Opens a test page with one overlay shown, readies it, and times its Check, once warmed up. */
-async function timeCheck(fixtureDir: string, file: string, ready: (page: Page) => Promise<void>, check: string): Promise<{ checkMs: number }> {
+/** Opens a page with one overlay shown, readies it, and times its Check, once warmed up. */
+async function timeCheck(
+  /** A folder laid out like `app/`. */
+  dir: string,
+  file: string,
+  ready: (page: Page) => Promise<void>,
+  check: string,
+  overlay = 'ov01',
+): Promise<{ checkMs: number }> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
-    await page.goto(pathToFileURL(path.join(fixtureDir, 'html', file)).href, { waitUntil: 'load' });
-    await page.evaluate(() => {
-      document.getElementById('ov01')!.classList.add('show', 'open');
+    await page.goto(pathToFileURL(path.join(dir, 'html', file)).href, { waitUntil: 'load' });
+    await page.evaluate((id) => {
+      document.getElementById(id)!.classList.add('show', 'open');
       document.querySelectorAll('audio').forEach((a) => (a.muted = true));
-    });
+    }, overlay);
     await ready(page);
     const times = await page.evaluate(
       ({ check, runs }) => {
@@ -65,6 +77,35 @@ export function benchIconCheck(fixtureDir: string): Promise<{ checkMs: number }>
       b.append(wa);
     });
   return timeCheck(fixtureDir, 'm3-091.html', ready, '#btnCheck01');
+}
+
+export interface BookCheck {
+  page: number;
+  overlay: string;
+  items: number;
+  checkMs: number;
+}
+
+/** The `count` exercises of the book whose Check judges the most items, each timed after Solve, so every mark is set. */
+export async function benchBookChecks(appDir: string, count = 3): Promise<BookCheck[]> {
+  const largest = LESSON_PAGES.flatMap((def) =>
+    def.activities.flatMap((a) => {
+      const [check, solve] = [buttonSelector(a, 'check'), buttonSelector(a, 'solve')];
+      return check ? [{ def, a, check, solve, items: judged(a).items }] : [];
+    }),
+  )
+    .sort((x, y) => y.items - x.items)
+    .slice(0, count);
+  const out: BookCheck[] = [];
+  for (const { def, a, check, solve, items } of largest) {
+    const ready = async (page: Page): Promise<void> => {
+      if (solve) await page.evaluate((s) => document.querySelector<HTMLElement>(`#${CSS.escape(s.overlay)} ${s.solve}`)?.click(), { overlay: a.overlayId, solve });
+    };
+    const file = def.file || pageFile(def.page);
+    const { checkMs } = await timeCheck(appDir, file, ready, `#${a.overlayId} ${check}`, a.overlayId);
+    out.push({ page: def.page, overlay: a.overlayId, items, checkMs });
+  }
+  return out;
 }
 
 if (require.main === module) {

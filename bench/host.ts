@@ -131,6 +131,8 @@ export interface BenchRow {
   label: string;
   value: string;
   goal: string;
+  /** Whether the figure keeps to its goal, where it has one. */
+  within?: boolean;
 }
 
 /** The host's start beside a bare browser's, with both breakdowns, as rows to print. */
@@ -177,10 +179,11 @@ export async function benchHost(appDir: string): Promise<BenchRow[]> {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const bareMs = painted(bare);
   const ratio = (runs: Steps[]) => `${(painted(runs) / bareMs).toFixed(2)} x`;
+  const within = (runs: Steps[]) => painted(runs) / bareMs <= GOAL_RATIO;
   const rows: BenchRow[] = [
     { label: `host start to cover painted (median of ${ROUNDS})`, value: ms(painted(host)), goal: '-' },
     { label: 'bare browser start to blank page painted', value: ms(bareMs), goal: '-' },
-    { label: 'host start beside bare browser start', value: ratio(host), goal: `at most ${GOAL_RATIO} x` },
+    { label: 'host start beside bare browser start', value: ratio(host), goal: `at most ${GOAL_RATIO} x`, within: within(host) },
     ...medians(host, HOST_STEPS).map(([label, value]) => ({ label: `  host: ${label}`, value: ms(value), goal: '-' })),
     ...medians(bare, BARE_STEPS).map(([label, value]) => ({
       label: `  bare: ${label.replace('cover', 'page')}`,
@@ -192,7 +195,7 @@ export async function benchHost(appDir: string): Promise<BenchRow[]> {
     const [[, nodeReady]] = medians(hostWithoutCerts, HOST_STEPS.slice(0, 1)) as [[string, number]];
     rows.push(
       { label: 'host, NODE_EXTRA_CA_CERTS unset: cover painted', value: ms(painted(hostWithoutCerts)), goal: '-' },
-      { label: '  beside bare browser start', value: ratio(hostWithoutCerts), goal: `at most ${GOAL_RATIO} x` },
+      { label: '  beside bare browser start', value: ratio(hostWithoutCerts), goal: `at most ${GOAL_RATIO} x`, within: within(hostWithoutCerts) },
       { label: '  node ready', value: ms(nodeReady), goal: '-' },
     );
   }

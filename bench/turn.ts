@@ -1,6 +1,8 @@
 /**
- * The page turn under load: the frame intervals of a 950 ms turn while the underlay loads its
- * target, and when the underlay's page has painted, measured in the same headless browser run.
+ * The page turn under load: the frame intervals of a 950 ms turn by Next while the underlay loads
+ * its target, and when the underlay's page has painted, measured in the same headless browser
+ * run. By default from page 011 to 012; the bench also turns the lesson page with the heaviest
+ * panel.
  */
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -17,15 +19,16 @@ export interface TurnFigures {
 
 const RUNS = 5;
 
-export async function benchTurn(appDir: string): Promise<TurnFigures[]> {
+/** `from` and `to` are documents of `html/` that Next joins. */
+export async function benchTurn(appDir: string, from = 'page011.html', to = 'page012.html'): Promise<TurnFigures[]> {
   const browser = await launchChromium();
   const out: TurnFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const page = await browser.newPage({ viewport: { width: 1000, height: 860 } });
-      await page.goto(pathToFileURL(path.join(appDir, 'html', 'page011.html')).href);
+      await page.goto(pathToFileURL(path.join(appDir, 'html', from)).href);
       await page.waitForTimeout(300);
-      const underlayLoaded = page.waitForEvent('framenavigated', (f) => f !== page.mainFrame() && f.url().endsWith('page012.html'));
+      const underlayLoaded = page.waitForEvent('framenavigated', (f) => f !== page.mainFrame() && f.url().endsWith(`/${to}`));
       // A string, not a function: the TypeScript runner would wrap named inner functions in
       // helpers the page does not have.
       const pressedAt = (await page.evaluate(`(() => {
