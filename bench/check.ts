@@ -15,6 +15,7 @@ import { judged } from '../test/support/lessons';
 import { launchChromium, median } from './support';
 
 const RUNS = 20;
+const PRESSES = 10;
 
 /** Opens a page with one overlay shown, readies it, and times its Check, once warmed up. */
 async function timeCheck(
@@ -35,18 +36,19 @@ async function timeCheck(
     }, overlay);
     await ready(page);
     const times = await page.evaluate(
-      ({ check, runs }) => {
+      ({ check, runs, presses }) => {
         const button = document.querySelector<HTMLElement>(check)!;
         button.click();
         const out: number[] = [];
+        // The clock counts in tenths of a millisecond here, so each run is the mean of a few presses.
         for (let i = 0; i < runs; i++) {
           const start = performance.now();
-          button.click();
-          out.push(performance.now() - start);
+          for (let j = 0; j < presses; j++) button.click();
+          out.push((performance.now() - start) / presses);
         }
         return out;
       },
-      { check, runs: RUNS },
+      { check, runs: RUNS, presses: PRESSES },
     );
     return { checkMs: Math.round(median(times) * 1000) / 1000 };
   } finally {

@@ -44,10 +44,10 @@ async function main(): Promise<void> {
 
   const checks = await benchBookChecks(APP_DIR);
   const slowest = Math.max(...checks.map((c) => c.checkMs));
-  line('Check on the largest exercises (median of 20)', `${slowest.toFixed(2)} ms`, `at most ${CHECK_GOAL_MS} ms`, slowest <= CHECK_GOAL_MS);
+  line('Check on the largest exercises (median of 20 x 10)', `${slowest.toFixed(2)} ms`, `at most ${CHECK_GOAL_MS} ms`, slowest <= CHECK_GOAL_MS);
   for (const c of checks) line(`  page ${c.page} ${c.overlay}: ${c.items} items`, `${c.checkMs.toFixed(2)} ms`, `at most ${CHECK_GOAL_MS} ms`, c.checkMs <= CHECK_GOAL_MS);
   const check = await benchCheck(FIXTURE_DIR);
-  line('Check on the largest test activity (median of 20)', `${check.checkMs.toFixed(2)} ms`, `at most ${CHECK_GOAL_MS} ms`, check.checkMs <= CHECK_GOAL_MS);
+  line('Check on the largest test activity (median of 20 x 10)', `${check.checkMs.toFixed(2)} ms`, `at most ${CHECK_GOAL_MS} ms`, check.checkMs <= CHECK_GOAL_MS);
   const icons = await benchIconCheck(FIXTURE_DIR);
   line('icon bank Check: 10 zones, 10 drawings, 1 sound', `${icons.checkMs.toFixed(2)} ms`, `at most ${CHECK_GOAL_MS} ms`, icons.checkMs <= CHECK_GOAL_MS);
 
