@@ -10,10 +10,12 @@
  * mark is copied, and never a part inside another source or copy, so the marks need no order.
  * It reads only markup written through `h()`; where it cannot follow the tags it copies nothing.
  */
-import { COPY_MARK, SOURCE_MARK, swapEnding } from '../page/copies';
+import { COPY_MARK, markValue, SOURCE_MARK, swapEnding } from '../page/copies';
 
-/** Content shorter than this stays written out: its mark would save little or nothing. */
-const SHORTEST = 100;
+/** Content shorter than this stays written out: its mark (some 17 bytes) would save little or nothing. */
+const SHORTEST = 32;
+/** About what a copy's mark costs. */
+const MARK = 17;
 /** Content longer than this is not looked at: a whole panel or the book never repeats. */
 const LONGEST = 4000;
 
@@ -67,8 +69,12 @@ function shape(content: string): string {
   return content.replace(TAG, (tag) => tag.replace(VALUE, (_, v: string) => `="${v.replace(/\d+$/, '#')}"`));
 }
 
-/** The numbers two contents differ by: the ending digits of the first values that differ. */
+/**
+ * The numbers two contents differ by: the ending digits of the first values that differ; none
+ * (both empty) where they are the same, as a page's lists of the same options are.
+ */
 function numbers(source: string, copy: string): { from: string; to: string } | null {
+  if (source === copy) return { from: '', to: '' };
   const [a, b] = [values(source), values(copy)];
   const i = a.findIndex((v, n) => v !== b[n]);
   const [from, to] = [/\d+$/.exec(a[i] ?? '')?.[0], /\d+$/.exec(b[i] ?? '')?.[0]];
@@ -84,9 +90,10 @@ export interface PlannedCopies {
 }
 
 /**
- * `markup` with its repeats written as copies. Shorter parts are matched first: a player's
- * button, bar and volume repeat on every player of a page, the player round them only where two
- * play the same track.
+ * `markup` with its repeats written as copies. The parts that would save the most are matched
+ * first: a page's rows of buttons, and a player's button, bar and volume, which repeat on every
+ * player of a page, before the player round them, which repeats only where two play one track,
+ * and before the buttons inside a row.
  */
 export function planCopies(markup: string): PlannedCopies {
   const all = elements(markup);
@@ -114,8 +121,9 @@ export function planCopies(markup: string): PlannedCopies {
   const chosen: Element[] = [];
   const taken = (el: Element): boolean => chosen.some((c) => within(el, c) || within(c, el));
 
-  const bySize = [...groups.values()].filter((g) => g.length > 1).sort((a, b) => a[0]!.closeStart - a[0]!.openEnd - (b[0]!.closeStart - b[0]!.openEnd));
-  for (const group of bySize) {
+  const saving = (g: Element[]): number => (g.length - 1) * (g[0]!.closeStart - g[0]!.openEnd - MARK);
+  const bySaving = [...groups.values()].filter((g) => g.length > 1).sort((a, b) => saving(b) - saving(a));
+  for (const group of bySaving) {
     const free = group.filter((el) => !taken(el));
     const [source, ...rest] = free;
     if (!source) continue;
@@ -137,7 +145,7 @@ export function planCopies(markup: string): PlannedCopies {
   let out = markup;
   const marked = [...sources, ...copies].sort(([a], [b]) => b.start - a.start);
   for (const [el, mark] of marked) {
-    const attr = ` ${copies.has(el) ? COPY_MARK : SOURCE_MARK}="${mark.key} ${mark.number}"`;
+    const attr = ` ${copies.has(el) ? COPY_MARK : SOURCE_MARK}="${markValue(mark.key, mark.number)}"`;
     const body = copies.has(el) ? '' : out.slice(el.openEnd + 1, el.closeStart);
     out = out.slice(0, el.openEnd) + attr + '>' + body + out.slice(el.closeStart);
   }

@@ -11,7 +11,7 @@ import { type Widget } from './widget';
 import { kindOf } from './kinds';
 import { launcherBox, launcherMarkup } from './launcher/markup';
 import { launcherStyle } from './launcher/style';
-import { overlayMarkup } from './overlay/markup';
+import { commonPadding, overlayMarkup } from './overlay/markup';
 import { overlayStyle } from './overlay/style';
 import { pictureBox, plainPicture } from './picture/markup';
 import { pictureStyle } from './picture/style';
@@ -74,6 +74,7 @@ export function lessonParts(p: LessonPage): PageParts {
   const widgetStyles = new Set<string>();
   const widgetCalls: RuntimeCall[] = [];
   const setupKeys = new Set<string>();
+  const padding = commonPadding(p.activities);
 
   for (const a of p.activities) {
     const ctx: KindContext = { page: p, activity: a };
@@ -81,7 +82,7 @@ export function lessonParts(p: LessonPage): PageParts {
     parts.keepClear.push(launcherBox(a, p.page));
     // A pair of feedback sounds may stand in the one panel that plays them.
     const ownSounds = p.feedback && p.feedbackIn === a.overlayId ? feedbackMarkup(p.feedback) : '';
-    overlays.push(overlayMarkup(a, s, html(a.content.map((item) => renderItem(item, ctx)), ownSounds), xButtonAttrs(a)));
+    overlays.push(overlayMarkup(a, s, html(a.content.map((item) => renderItem(item, ctx)), ownSounds), xButtonAttrs(a), padding));
     for (const item of a.content) {
       if (item.kind === 'box' && item.box.picture !== undefined) parts.requests.push(pictureRequest({ ...item.box, picture: item.box.picture }, ctx));
     }
@@ -112,7 +113,7 @@ export function lessonParts(p: LessonPage): PageParts {
   const roles = p.activities.flatMap((a) => activityButtons(a).map((b) => b.role)).filter((r) => r !== 'btn-show-text');
   parts.styles.push(
     launcherStyle(p.page),
-    overlayStyle(s),
+    overlayStyle(s, padding),
     pictureStyle(s.boxLook),
     buttonRowStyle(p.page),
     pillStyle(p.page, roles),

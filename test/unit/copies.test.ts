@@ -6,12 +6,12 @@ const row = (n: string, label = 'Check'): string =>
   `<div class="activity-btns"><button type="button" id="btnCheck${n}" class="abtn check"><span>${label}</span></button><button type="button" data-close="ov${n}" class="abtn close2"><span>Close</span></button></div>`;
 
 test('a part that repeats with only its number changed is written once and copied', () => {
-  const planned = planCopies(`<div id="ov01">${row('01')}</div><div id="ov02">${row('02')}</div><div id="ov03">${row('03')}</div>`);
+  const planned = planCopies(`<div id="ov01">One${row('01')}</div><div id="ov02">Two${row('02')}</div><div id="ov03">Three${row('03')}</div>`);
   assert.equal(planned.copies, 2);
   assert.equal(
     planned.markup,
-    `<div id="ov01">${row('01').replace('<div class="activity-btns">', '<div class="activity-btns" data-source="0 01">')}</div>` +
-      '<div id="ov02"><div class="activity-btns" data-copy="0 02"></div></div><div id="ov03"><div class="activity-btns" data-copy="0 03"></div></div>',
+    `<div id="ov01">One${row('01').replace('<div class="activity-btns">', '<div class="activity-btns" data-cs="0:01">')}</div>` +
+      '<div id="ov02">Two<div class="activity-btns" data-cc="0:02"></div></div><div id="ov03">Three<div class="activity-btns" data-cc="0:03"></div></div>',
   );
 });
 

@@ -7,8 +7,9 @@ const EASE = 'cubic-bezier(.25,.1,.25,1)';
  * always there, transparent and click-through until shown. The panel grows out of its centre
  * inside a circle whose radius is relative to the panel's own diagonal. A panel declared wider
  * than the book narrows to it, but never below its content: then it stands out on both sides.
+ * The padding most of the page's panels share stands here, once.
  */
-export function overlayStyle(s: OverlaySettings): string {
+export function overlayStyle(s: OverlaySettings, sharedPadding?: string): string {
   const form =
     s.form === 'display'
       ? '.activity-overlay{display:none}.activity-overlay.show{display:flex}'
@@ -26,7 +27,7 @@ export function overlayStyle(s: OverlaySettings): string {
 .activity-overlay{position:absolute;inset:0;z-index:30;align-items:center;justify-content:center;background:rgba(10,20,30,${s.backdrop / 100})}
 ${form}
 .activity-panel{position:relative;flex:none;max-width:100%;min-width:min-content;background:#fff;border-radius:16px;box-shadow:0 24px 60px rgba(0,0,0,.35),0 6px 18px rgba(0,0,0,.2);
-clip-path:circle(0% at 50% 50%);transition:clip-path .5s ${EASE}}
+clip-path:circle(0% at 50% 50%);transition:clip-path .5s ${EASE}${sharedPadding ? `;padding:${sharedPadding}` : ''}}
 .activity-overlay.open .activity-panel{clip-path:circle(${s.reveal}% at 50% 50%)}
 ${limit}
 ${thin}

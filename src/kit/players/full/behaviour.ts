@@ -15,13 +15,19 @@ export interface FullPlayerSetup {
   volume: string;
 }
 
+/** The ids of the parts of the full player whose ids end in `n`, its overlay's number. */
+export function fullPlayerParts(n: string): FullPlayerSetup {
+  return { track: `aud${n}`, play: `pBtn${n}`, icon: `pIcon${n}`, fill: `pFill${n}`, bar: `pBar${n}`, time: `pTime${n}`, volume: `vSlider${n}` };
+}
+
 /**
- * Binds one full player; a page that lacks its track or button gets none. A press acts on this
+ * Binds the full player numbered `n`; a page that lacks its track or button gets none. A press acts on this
  * track only. After the fill and label have followed each time report, and once more with 0
  * when the track has ended, the player tells its tick (`ticks.ts`), also while the length is
  * unknown. The volume is the reader's until the page is left: stops and closes leave it.
  */
-export function bindAudioPlayer(cfg: FullPlayerSetup): void {
+export function bindAudioPlayer(n: string): void {
+  const cfg = fullPlayerParts(n);
   const audio = audioById(cfg.track);
   const button = document.getElementById(cfg.play);
   if (!audio || !button) return;

@@ -7,7 +7,7 @@ import type { Kind, KindContext } from '../../kind';
 import type { LessonPage } from '../../types';
 import { widgetsOn } from '../../walk';
 import { playIcon, trackItem, trackProblems } from '../markup';
-import type { FullPlayerSetup } from './behaviour';
+import { fullPlayerParts, type FullPlayerSetup } from './behaviour';
 import { fullPlayerStyle, type FullPlayerLook } from './style';
 
 /**
@@ -32,16 +32,7 @@ export interface FullPlayerWidget {
 
 /** The ids of the player's parts, by its overlay's number. */
 function partIds(ctx: KindContext): FullPlayerSetup {
-  const n = pad2(ctx.activity.number);
-  return {
-    track: `aud${n}`,
-    play: `pBtn${n}`,
-    icon: `pIcon${n}`,
-    fill: `pFill${n}`,
-    bar: `pBar${n}`,
-    time: `pTime${n}`,
-    volume: `vSlider${n}`,
-  };
+  return fullPlayerParts(pad2(ctx.activity.number));
 }
 
 const SPEAKER = 16;
@@ -56,8 +47,15 @@ function buttonTitle(page: number): string {
   return page >= 73 ? 'Play' : 'Play/Pause';
 }
 
-function looksOn(page: LessonPage): FullPlayerLook[] {
-  return widgetsOn(page).flatMap((w) => (w.kind === 'full-player' ? [w.look ?? 'light'] : []));
+function playersOn(page: LessonPage): FullPlayerWidget[] {
+  return widgetsOn(page).flatMap((w) => (w.kind === 'full-player' ? [w] : []));
+}
+
+/** The cap most of the page's players share: the page's style sets it once, and only a player with another writes its own. */
+function commonMaxWidth(page: LessonPage): number | undefined {
+  const counts = new Map<number, number>();
+  for (const w of playersOn(page)) counts.set(w.maxWidth, (counts.get(w.maxWidth) ?? 0) + 1);
+  return [...counts].reduce<[number, number] | undefined>((best, c) => (!best || c[1] > best[1] ? c : best), undefined)?.[0];
 }
 
 export const fullPlayerKind: Kind<FullPlayerWidget> = {
@@ -65,7 +63,11 @@ export const fullPlayerKind: Kind<FullPlayerWidget> = {
     const id = partIds(ctx);
     return h(
       'div',
-      { class: classAttr('custom-audio-player', w.look === 'dark-theme' && 'dark-theme'), id: `player${pad2(ctx.activity.number)}`, style: `max-width:${w.maxWidth}px` },
+      {
+        class: classAttr('custom-audio-player', w.look === 'dark-theme' && 'dark-theme'),
+        id: `player${pad2(ctx.activity.number)}`,
+        style: w.maxWidth === commonMaxWidth(ctx.page) ? undefined : `max-width:${w.maxWidth}px`,
+      },
       trackItem({ id: id.track, src: w.track.src }, ctx),
       h(
         'button',
@@ -98,8 +100,8 @@ export const fullPlayerKind: Kind<FullPlayerWidget> = {
       ),
     );
   },
-  style: (page) => fullPlayerStyle(page.page, looksOn(page)),
-  setup: (_w, ctx) => [{ module: 'kit/players/full/behaviour', fn: 'bindAudioPlayer', args: [partIds(ctx)] }],
+  style: (page) => fullPlayerStyle(page.page, playersOn(page).map((w) => w.look ?? 'light'), commonMaxWidth(page)),
+  setup: (_w, ctx) => [{ module: 'kit/players/full/behaviour', fn: 'bindAudioPlayer', args: [pad2(ctx.activity.number)] }],
   validate: (w) => [
     ...trackProblems({ src: w.track.src }, 'the full player'),
     ...(w.maxWidth > 0 ? [] : [`the full player's maximum width ${w.maxWidth} is not a width`]),

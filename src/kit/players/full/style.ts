@@ -106,10 +106,11 @@ export function smallPlayers(page: number): boolean {
   return page === 77;
 }
 
-/** The players' layout and the looks the page's players use. */
-export function fullPlayerStyle(page: number, looks: readonly FullPlayerLook[]): string {
+/** The players' layout, the looks the page's players use, and the cap most of them share. */
+export function fullPlayerStyle(page: number, looks: readonly FullPlayerLook[], maxWidth?: number): string {
   const later = page >= LATER_LOOKS_FROM;
   const colours: Partial<Record<FullPlayerLook, Colours>> = later ? LATER : EARLY;
   const rules = [...new Set(looks)].map((l) => lookRules(l, colours[l] ?? LATER[l]));
-  return [LAYOUT, later ? LATER_LAYOUT : '', smallPlayers(page) ? SMALL : '', ...rules].join('\n');
+  const cap = maxWidth === undefined ? '' : `${ROW}{max-width:${maxWidth}px}`;
+  return [LAYOUT, later ? LATER_LAYOUT : '', smallPlayers(page) ? SMALL : '', ...rules, cap].join('\n');
 }
