@@ -13,7 +13,7 @@ function jsonParts(value: unknown): string[] {
 }
 
 /** Shorter values than this are left where they stand: a constant would save nothing. */
-const SHARED_LENGTH = 24;
+const SHARED_LENGTH = 12;
 
 /**
  * The calls' argument lists with the values that recur among them (a comparison rule that

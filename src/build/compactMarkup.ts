@@ -4,12 +4,14 @@
  * repeat a few hundred tags, and most of a tag's bytes are quotes and closing tags the parser
  * does not need.
  *
- * - An attribute value without spaces, quotes, `=`, `<`, `>` or backticks loses its quotes, and
- *   an empty one is written bare (`value=""` is `value`).
+ * - An attribute value without spaces, quotes, `=`, `<`, `>` or backticks loses its quotes, an
+ *   empty one is written bare (`value=""` is `value`), and one holding double quotes but no
+ *   single one stands between single quotes.
  * - The end tags the parser implies are left out where the next tag implies them: an option's
  *   before the next option or the list's end, a cell's before the next cell or the row's end, a
  *   row's before the next row or the body's end, a paragraph's before the next paragraph or its
- *   block's end; and a table body's own tags around its rows.
+ *   block's end; and a table body's own tags around its rows. An empty drawing inside an
+ *   `<svg>` closes itself.
  *
  * It reads only markup written through `h()`: every `<` opens a tag and no value holds a `>`.
  * A tag it does not understand is kept as it stands.
@@ -44,6 +46,10 @@ function shortTag(open: string, rest: string): string {
     } else if (UNQUOTABLE.test(value)) {
       out += ` ${name}=${value}`;
       lastBare = true;
+    } else if (value.includes('&quot;') && !value.includes("'")) {
+      // Between single quotes, a double quote needs no escape.
+      out += ` ${name}='${value.replaceAll('&quot;', '"')}'`;
+      lastBare = false;
     } else {
       out += ` ${name}="${value}"`;
       lastBare = false;
@@ -97,6 +103,9 @@ function tokens(markup: string): (Tag | string)[] | null {
   return out;
 }
 
+/** Drawing elements, which stand only inside an `<svg>`, where a tag may close itself. */
+const DRAWINGS = /<(path|circle|rect|line|polyline|polygon|ellipse|use)((?:\s[^<>]*)?)><\/\1>/g;
+
 /** `markup` in its short form; as it stands where it holds a `<` that opens no tag (a comment, say). */
 export function compactMarkup(markup: string): string {
   const list = tokens(markup);
@@ -107,5 +116,7 @@ export function compactMarkup(markup: string): string {
       const next = list[i + 1];
       return droppable(t, typeof next === 'string' ? undefined : next) ? '' : t.text;
     })
-    .join('');
+    .join('')
+    // An empty drawing closes itself (after an unquoted value, past a space).
+    .replace(DRAWINGS, (_, name: string, attrs: string) => `<${name}${attrs}${/=[^"\s]*$/.test(attrs) ? ' ' : ''}/>`);
 }

@@ -13,7 +13,7 @@
 import { COPY_MARK, markValue, SOURCE_MARK, swapEnding } from '../page/copies';
 
 /** Content shorter than this stays written out: its mark (some 17 bytes) would save little or nothing. */
-const SHORTEST = 32;
+const SHORTEST = 26;
 /** About what a copy's mark costs. */
 const MARK = 17;
 /** Content longer than this is not looked at: a whole panel or the book never repeats. */

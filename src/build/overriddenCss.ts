@@ -71,8 +71,65 @@ function lighter(list: readonly Item[]): Item[] {
   return kept.reverse();
 }
 
-/** `css` without the declarations that later rules of the same selector override. */
+/** Shorthands and the properties they set whose names do not share a first word with them. */
+const LINKED: readonly (readonly string[])[] = [
+  ['inset', 'top', 'right', 'bottom', 'left'],
+  ['font', 'line-height'],
+  ['gap', 'row-gap', 'column-gap', 'grid-gap'],
+  ['place-items', 'align-items', 'justify-items'],
+  ['place-content', 'align-content', 'justify-content'],
+  ['place-self', 'align-self', 'justify-self'],
+];
+
+/** Whether two properties may set one value: the same, one a part of the other, or `all`. */
+function related(a: string, b: string): boolean {
+  if (a === b || a === 'all' || b === 'all') return true;
+  if (a.startsWith('--') || b.startsWith('--')) return false;
+  const word = (p: string): string => p.replace(/^-\w+-/, '').split('-')[0]!;
+  return word(a) === word(b) || LINKED.some((g) => g.includes(a) && g.includes(b));
+}
+
+/** The properties an item may set on an element, or null where it is not a rule or a group of rules. */
+function propertiesOf(item: Item): string[] | null {
+  if (item.block === undefined) return null;
+  if (/^@(?:-webkit-)?keyframes\b/.test(item.prelude)) return [];
+  if (GROUPS.test(item.prelude)) {
+    const inner = items(item.block);
+    if (!inner) return null;
+    const all = inner.map(propertiesOf);
+    return all.some((p) => p === null) ? null : all.flat() as string[];
+  }
+  if (item.prelude.startsWith('@') || item.block.includes('{')) return null;
+  return declarations(item.block).map((d) => d.property);
+}
+
+/**
+ * Rules of one selector joined into the later one where no rule between them sets any property
+ * they set (nor a shorthand or part of one), so the move changes no value anywhere.
+ */
+function joined(list: readonly Item[]): Item[] {
+  const out = list.map((item): Item => {
+    if (item.block === undefined || !GROUPS.test(item.prelude)) return item;
+    const inner = items(item.block);
+    return inner ? { prelude: item.prelude, block: join(joined(inner)) } : item;
+  });
+  for (let i = 0; i < out.length; i++) {
+    const item = out[i]!;
+    if (!isPlainRule(item)) continue;
+    const j = out.findIndex((other, k) => k > i && other.prelude === item.prelude && isPlainRule(other));
+    if (j < 0) continue;
+    const own = declarations(item.block).map((d) => d.property);
+    const between = out.slice(i + 1, j).map(propertiesOf);
+    if (between.some((p) => p === null || p.some((q) => own.some((o) => related(o, q))))) continue;
+    out[j] = { prelude: item.prelude, block: `${item.block};${out[j]!.block}` };
+    out.splice(i, 1);
+    i--;
+  }
+  return out;
+}
+
+/** `css` without the declarations that later rules of the same selector override, its rules of one selector joined where that is safe. */
 export function dropOverridden(css: string): string {
   const list = items(css);
-  return list ? join(lighter(list)) : css;
+  return list ? join(joined(lighter(list))) : css;
 }

@@ -15,6 +15,8 @@ test('attribute values lose the quotes the parser does not need, and only those'
     // Text is never touched, nor a tag the reader does not understand.
     ['<p>x="1" a &lt;b&gt;</p><span>', '<p>x="1" a &lt;b&gt;</p><span>'],
     ['<a title=\'x\'>', "<a title='x'>"],
+    ['<div style="background-image:url(&quot;a b.jpg&quot;)">', `<div style='background-image:url("a b.jpg")'>`],
+    ['<div title="it\'s &quot;x&quot;">', '<div title="it\'s &quot;x&quot;">'],
     ['a < b', 'a < b'],
   ];
   for (const [markup, out] of cases) assert.equal(compactMarkup(markup), out, markup);

@@ -17,6 +17,8 @@ import { textLookStyle, type TextLook } from '../textblock/look';
 import { optionLabel, optionValue, type ListOption } from './options';
 import { listStyle } from './style';
 import { kindName } from '../names';
+import type { LessonPage } from '../types';
+import { widgetsOn } from '../walk';
 
 /** What every list of an activity offers. */
 export interface ListChoices {
@@ -149,9 +151,32 @@ function grid(w: GridLists): Html {
   );
 }
 
-function render(w: ListsWidget): Html {
+/**
+ * The class and size most of the page's placed lists share: the page's style sizes them once
+ * (`sharedSizeRule`), and only a list of another size writes its own.
+ */
+function commonPlacedList(page: LessonPage): string | undefined {
+  const counts = new Map<string, number>();
+  for (const w of widgetsOn(page)) {
+    if (w.kind === 'lists' && w.placement === 'free') counts.set(placedKey(w), (counts.get(placedKey(w)) ?? 0) + w.lists.length);
+  }
+  return [...counts].reduce<[string, number] | undefined>((best, c) => (!best || c[1] > best[1] ? c : best), undefined)?.[0];
+}
+
+const placedKey = (w: FreeLists): string => `${w.class} ${w.size[0]} ${w.size[1]}`;
+
+/** The shared size, as strong as the size each list would write on itself. */
+function sharedSizeRule(page: LessonPage): string {
+  const common = commonPlacedList(page);
+  if (!common) return '';
+  const [cls, width, height] = common.split(' ');
+  return `#book .img-wrap>select.${cls}{width:${width}px;height:${height}px}`;
+}
+
+function render(w: ListsWidget, ctx: KindContext): Html {
   if (w.placement === 'free') {
-    return html(w.lists.map((l) => selectMarkup(w, l.key, placeAt(...l.at, w.size), l)));
+    const size = placedKey(w) === commonPlacedList(ctx.page) ? undefined : w.size;
+    return html(w.lists.map((l) => selectMarkup(w, l.key, placeAt(...l.at, size), l)));
   }
   if (w.placement === 'grid') return grid(w);
   const placed = w.at && `position:absolute;${placeAt(...w.at)}`;
@@ -230,7 +255,7 @@ function listFaults(w: ListsWidget, ctx: KindContext): string[] {
 
 export const listsKind: Kind<ListsWidget> = {
   render,
-  style: (page) => listStyle(page),
+  style: (page) => [listStyle(page), sharedSizeRule(page)],
   setup: (w, ctx) => [wiringCall(ctx, w.class, LIST_KEY_ATTR[w.class], w, w.placeholder === undefined)],
   validate: listFaults,
   standin: (w) =>

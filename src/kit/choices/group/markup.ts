@@ -101,6 +101,9 @@ function validate(w: ChoiceGroupWidget, ctx: KindContext): string[] {
   return [...faults, ...sharedGroupFaults(w, ctx.page)];
 }
 
+/** A bare radio of a group over the picture; as strong as the place each radio would write on itself. */
+const PLACED = '#book .img-wrap>input';
+
 export const choiceGroupKind: Kind<ChoiceGroupWidget> = {
   render: (w, ctx) =>
     html(
@@ -108,8 +111,9 @@ export const choiceGroupKind: Kind<ChoiceGroupWidget> = {
         g.options.map((o, i) => {
           const size = sizeOf(w, ctx.page.page);
           const [left, top] = corner(w, o.at, ctx.page.page);
-          const place = `position:absolute;${placeAt(left, top, [size, size])}`;
           const held = w.class === 'c-radio-wrap';
+          // A bare radio takes its absolute place from the page's style (`PLACED`), written once.
+          const place = `${held ? 'position:absolute;' : ''}${placeAt(left, top, [size, size])}`;
           const radio = h('input', {
             type: 'radio',
             class: held ? undefined : w.class,
@@ -125,7 +129,8 @@ export const choiceGroupKind: Kind<ChoiceGroupWidget> = {
     ),
   style: (page) => {
     const classes = new Set(widgetsOn(page).flatMap((w) => (w.kind === 'choice-group' ? [w.class] : [])));
-    return [...classes].sort().map((c) => radioStyle(c, page.page)).join('\n');
+    const placed = [...classes].filter((c) => c !== 'c-radio-wrap').map((c) => `${PLACED}.${c}`);
+    return [...[...classes].sort().map((c) => radioStyle(c, page.page)), placed.length ? `${placed.join(',')}{position:absolute}` : ''].join('\n');
   },
   setup,
   validate,
