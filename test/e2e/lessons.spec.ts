@@ -25,6 +25,7 @@ import {
   stoppedTracks,
   strokedLines,
   wordBankOf,
+  type CloseRoute,
   type Reveal,
   type Track,
 } from '../support/lessons';
@@ -32,10 +33,13 @@ import { answerRight, RIGHT_WAY_STEPS, rightWay } from '../support/solving';
 import { MINI_DRAWINGS, PLAY_PATH } from '../../src/kit/players/icons';
 
 /**
- * The lesson sweep: every activity of every lesson page, worked as a reader would, each
- * expectation read from the page's definition. A group of pages is one test.
+ * The lesson sweep: every activity of every lesson page, worked as a reader would by one table
+ * of steps, each expectation read from the page's definition. A group of consecutive pages of
+ * about `GROUP` activities is one test, so the groups run side by side in even shares.
  */
-const GROUP = 4;
+const GROUP = 8;
+/** An activity's steps take 2 to 4 s on a loaded machine; its share of the group's time allows for a far slower one. */
+const ACTIVITY_MS = 20_000;
 
 /** What the reader has put into the panel: values, choices, marks, lines, words dropped and shown answers. */
 function answers(page: Page, a: ActivityDecl): Promise<string[]> {
@@ -301,40 +305,38 @@ async function expectStops(page: Page, tracks: readonly Track[], stopped: Set<Tr
 const FADE_MS = 500;
 
 /**
- * Each way of closing stops exactly the tracks the page's close behaviour names, and no other: at
+ * A way of closing stops exactly the tracks the page's close behaviour names, and no other: at
  * once right after the click, or after the fade, still sounding 1 ms before the overlay hides; it
  * switches off the windows it names and hides the answers it names. A panel that
  * covers the whole book leaves no backdrop to click.
  */
-async function workCloses(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
+async function workClose({ page, def, a }: Sweep, route: CloseRoute): Promise<void> {
   const tracks = await tracksOn(page);
   const rects = offAtClose(def.close, a, 'windows-off');
   const answers = offAtClose(def.close, a, 'hide-answers');
-  for (const route of ['x', 'close', 'backdrop'] as const) {
-    await openActivity(page, a);
-    if (route === 'backdrop' && !(await backdropPoint(overlayOf(page, a)))) {
-      await closeBy(page, a, 'x');
-      continue;
-    }
-    if (tracks.length > 0) await playAll(page);
-    for (const id of answers) await page.locator(`#${id}`).evaluate((el) => el.classList.add('show'));
-    const litAtClose = rects.length > 0 ? await watchWindowsAtClose(page, rects, a.overlayId, def.close.when === 'after-fade') : undefined;
-    await clickCloser(page, a, route);
-    if (tracks.length > 0) {
-      const stopped = new Set(stoppedTracks(def.close, a, route, tracks));
-      const what = `after closing ${a.overlayId} by ${route}`;
-      if (def.close.when === 'after-fade') {
-        await page.clock.runFor(FADE_MS - 1);
-        await expectStops(page, tracks, stopped, false, `${FADE_MS - 1} ms ${what}`);
-        await page.clock.runFor(1);
-      }
-      await expectStops(page, tracks, stopped, true, what);
-    }
-    await settleClosed(page, a, route);
-    if (litAtClose) expect(await litAtClose(), `windows lit as ${a.overlayId} closes by ${route}`).toEqual([]);
-    for (const id of answers) await expectShown(page.locator(`#${id}`), false, `#${id} after closing ${a.overlayId} by ${route}`);
-    await stillAll(page);
+  await openActivity(page, a);
+  if (route === 'backdrop' && !(await backdropPoint(overlayOf(page, a)))) {
+    await closeBy(page, a, 'x');
+    return;
   }
+  if (tracks.length > 0) await playAll(page);
+  for (const id of answers) await page.locator(`#${id}`).evaluate((el) => el.classList.add('show'));
+  const litAtClose = rects.length > 0 ? await watchWindowsAtClose(page, rects, a.overlayId, def.close.when === 'after-fade') : undefined;
+  await clickCloser(page, a, route);
+  if (tracks.length > 0) {
+    const stopped = new Set(stoppedTracks(def.close, a, route, tracks));
+    const what = `after closing ${a.overlayId} by ${route}`;
+    if (def.close.when === 'after-fade') {
+      await page.clock.runFor(FADE_MS - 1);
+      await expectStops(page, tracks, stopped, false, `${FADE_MS - 1} ms ${what}`);
+      await page.clock.runFor(1);
+    }
+    await expectStops(page, tracks, stopped, true, what);
+  }
+  await settleClosed(page, a, route);
+  if (litAtClose) expect(await litAtClose(), `windows lit as ${a.overlayId} closes by ${route}`).toEqual([]);
+  for (const id of answers) await expectShown(page.locator(`#${id}`), false, `#${id} after closing ${a.overlayId} by ${route}`);
+  await stillAll(page);
 }
 
 /** The one feedback sound a Check played: `which` plays, the other does not. */
@@ -375,16 +377,47 @@ function soundState(page: Page, id: string): Promise<'sounding' | 'still' | 'els
   });
 }
 
-async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promise<void> {
-  const where = `page ${pad3(def.page)} ${a.overlayId}`;
-  await expectLauncher(page, a);
-  await openActivity(page, a);
-  await workReveals(page, a);
+/** One activity under the sweep: its page, its definition and the buttons its rows hold. */
+interface Sweep {
+  page: Page;
+  def: LessonPage;
+  a: ActivityDecl;
+  /** The page and the activity, as every failure names them. */
+  where: string;
+  checkable: boolean;
+  clearable: boolean;
+}
 
+function sweepOf(page: Page, def: LessonPage, a: ActivityDecl): Sweep {
+  return {
+    page,
+    def,
+    a,
+    where: `page ${pad3(def.page)} ${a.overlayId}`,
+    checkable: buttonSelector(a, 'check') !== undefined,
+    clearable: buttonSelector(a, 'clear') !== undefined,
+  };
+}
+
+/**
+ * The launcher opens its overlay, and the overlay covers every other launcher of the page: the
+ * point a reader would press hits the open overlay, so no second panel can open.
+ */
+async function openAlone({ page, def, a }: Sweep): Promise<void> {
+  await openActivity(page, a);
+  for (const other of def.activities.filter((x) => x !== a)) {
+    const hit = await page.locator(`#${other.launcherId}`).evaluate((el, overlayId) => {
+      const r = el.getBoundingClientRect();
+      const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return at?.closest(`#${overlayId}`) ? overlayId : at ? `${at.tagName}#${at.id}.${at.className}` : 'nothing';
+    }, a.overlayId);
+    expect(hit, `a press on ${other.launcherId} with ${a.overlayId} open reaches`).toBe(a.overlayId);
+  }
+}
+
+/** The reader's work: the activity's way to an all-right Check, or each item answered as it judges at once. */
+async function answerAndCheck({ page, def, a, where, checkable, clearable }: Sweep): Promise<void> {
   const j = judged(a);
-  const checkable = buttonSelector(a, 'check') !== undefined;
-  const clearable = buttonSelector(a, 'clear') !== undefined;
-  const bank = wordBankOf(a);
   const sounds = checkSounds(def, a);
   const way = rightWay(a);
   if (way) {
@@ -407,48 +440,104 @@ async function workActivity(page: Page, def: LessonPage, a: ActivityDecl): Promi
     await clickDots(page, def, a, where);
     await fillIn(page, a);
   }
+}
 
-  // What the reader did outlives closing and reopening.
+/** What the reader did outlives closing and reopening. */
+async function reopen({ page, a, where }: Sweep): Promise<void> {
   const held = await answers(page, a);
   await closeBy(page, a, 'x');
   await openActivity(page, a);
   expect(await answers(page, a), `${where}: reopened`).toEqual(held);
+}
 
-  await expectPrint(page, def, a);
-
-  if (clearable) {
-    const clearedReveals = reveals(a).filter((r) => r.clear);
-    for (const r of clearedReveals) await page.click(r.show);
-    await press(page, a, 'clear');
-    await expectEmpty(page, a, 'Clear');
-    if (bank) expect(await bankWords(page, a), `${where}: the bank after Reset`).toEqual(bank.words);
-    if (clearSilences(a)) {
-      for (const id of [def.feedback!.right, def.feedback!.wrong]) expect(await soundState(page, id), `${where}: ${id} after Clear`).toBe('still');
-    }
-    for (const r of clearedReveals) await expectReveal(page, r, false, 'after Clear');
-    for (const r of judgingReveals(a)) await expectShown(page.locator(r), false, `${r} after Clear`);
-    if (checkable) {
-      await press(page, a, 'check');
-      expect(await marksIn(page, a), `${where}: Clear then Check`).toEqual({ correct: j.rightWhenEmpty, incorrect: j.wrongWhenEmpty });
-      if (sounds) await expectSound(page, sounds, 'wrong', `${where}: Clear then Check`);
-      for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Clear then Check`);
-    }
+/** Clear empties the panel, silences and hides what it should; a Check then marks each item by its rule. */
+async function clearAndCheck({ page, def, a, where, checkable, clearable }: Sweep): Promise<void> {
+  if (!clearable) return;
+  const j = judged(a);
+  const bank = wordBankOf(a);
+  const sounds = checkSounds(def, a);
+  const clearedReveals = reveals(a).filter((r) => r.clear);
+  for (const r of clearedReveals) await page.click(r.show);
+  await press(page, a, 'clear');
+  await expectEmpty(page, a, 'Clear');
+  if (bank) expect(await bankWords(page, a), `${where}: the bank after Reset`).toEqual(bank.words);
+  if (clearSilences(a)) {
+    for (const id of [def.feedback!.right, def.feedback!.wrong]) expect(await soundState(page, id), `${where}: ${id} after Clear`).toBe('still');
   }
-  await closeBy(page, a, 'x');
-  await workCloses(page, def, a);
+  for (const r of clearedReveals) await expectReveal(page, r, false, 'after Clear');
+  for (const r of judgingReveals(a)) await expectShown(page.locator(r), false, `${r} after Clear`);
+  if (checkable) {
+    await press(page, a, 'check');
+    expect(await marksIn(page, a), `${where}: Clear then Check`).toEqual({ correct: j.rightWhenEmpty, incorrect: j.wrongWhenEmpty });
+    if (sounds) await expectSound(page, sounds, 'wrong', `${where}: Clear then Check`);
+    for (const r of judgingReveals(a)) await expectShown(page.locator(r), true, `${r} after Clear then Check`);
+  }
+}
+
+/** A step of the sweep, and whether it leaves the activity's overlay the one shown or none shown. */
+interface Step {
+  name: string;
+  leaves: 'open' | 'closed';
+  run: (s: Sweep) => Promise<void>;
+}
+
+/** What the sweep does with every activity, in order. */
+const STEPS: readonly Step[] = [
+  { name: 'launcher', leaves: 'closed', run: ({ page, a }) => expectLauncher(page, a) },
+  { name: 'open', leaves: 'open', run: openAlone },
+  { name: 'reveals', leaves: 'open', run: ({ page, a }) => workReveals(page, a) },
+  { name: 'answer and Check', leaves: 'open', run: answerAndCheck },
+  { name: 'close and reopen', leaves: 'open', run: reopen },
+  { name: 'print', leaves: 'open', run: ({ page, def, a }) => expectPrint(page, def, a) },
+  { name: 'Clear then Check', leaves: 'open', run: clearAndCheck },
+  { name: 'close', leaves: 'closed', run: ({ page, a }) => closeBy(page, a, 'x') },
+  { name: 'close by X with every track playing', leaves: 'closed', run: (s) => workClose(s, 'x') },
+  { name: 'close by "Close" with every track playing', leaves: 'closed', run: (s) => workClose(s, 'close') },
+  { name: 'close by the backdrop with every track playing', leaves: 'closed', run: (s) => workClose(s, 'backdrop') },
+];
+
+/** The overlays shown once their fades are over: carrying `show`, or visible all the same. */
+function shownOverlays(page: Page): Promise<string[]> {
+  return page.locator('.activity-overlay').evaluateAll(async (els) => {
+    await Promise.all(els.flatMap((el) => el.getAnimations().map((f) => f.finished)));
+    return els.filter((el) => el.classList.contains('show') || el.checkVisibility({ opacityProperty: true, visibilityProperty: true })).map((el) => el.id);
+  });
+}
+
+/**
+ * Runs one step, then holds the page to what every step keeps: the overlays shown, and no
+ * console or page error. Any failure is prefixed with the page, the activity and the step.
+ */
+async function runStep(page: Page, title: string, errors: string[], run: () => Promise<void>, shown: string[]): Promise<void> {
+  try {
+    await test.step(title, async () => {
+      await run();
+      expect(await shownOverlays(page), 'the overlays shown').toEqual(shown);
+      expect(errors.splice(0), 'console and page errors').toEqual([]);
+    });
+  } catch (e) {
+    if (e instanceof Error && !e.message.startsWith(title)) {
+      const message = e.message;
+      e.message = `${title}: ${message}`;
+      e.stack = e.stack?.replace(message, e.message);
+    }
+    throw e;
+  }
 }
 
 for (const group of pageGroups(LESSON_PAGES, GROUP)) {
   const name = `pages ${pad3(group[0]!.page)} to ${pad3(group.at(-1)!.page)}`;
-  test(`lesson sweep, ${name}: every activity opens, is done, checked, solved, cleared, printed and closed`, async ({ page }) => {
-    test.setTimeout(60_000 * group.length);
+  test(`lesson sweep, ${name}: every activity opens alone, is done, checked, solved, cleared, printed and closed`, async ({ page }) => {
+    test.setTimeout(ACTIVITY_MS * group.reduce((n, def) => n + def.activities.length, 0));
     const errors = watchErrors(page);
     // The only warnings a page may write are the fallback tone's, and with every sound in place it writes none.
     const warnings = watchWarnings(page);
     for (const def of group) {
-      await openPaused(page, bookUrl(def.page));
-      for (const a of def.activities) await workActivity(page, def, a);
-      expect(errors, `page ${pad3(def.page)}`).toEqual([]);
+      await runStep(page, `page ${pad3(def.page)}, step "load"`, errors, () => openPaused(page, bookUrl(def.page)), []);
+      for (const a of def.activities) {
+        const s = sweepOf(page, def, a);
+        for (const step of STEPS) await runStep(page, `${s.where}, step "${step.name}"`, errors, () => step.run(s), step.leaves === 'open' ? [a.overlayId] : []);
+      }
       expect(await warnings(), `warnings of page ${pad3(def.page)}`).toEqual([]);
     }
   });

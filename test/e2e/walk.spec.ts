@@ -10,13 +10,20 @@ import { bookUrl, coverUrl, expectShown, shownFile, watchErrors } from '../suppo
  */
 test.use({ reducedMotion: 'reduce' });
 
-const STRETCHES = 4;
+/** Pages a stretch turns through: short enough that the stretches spread over the workers. */
+const STRETCH = 20;
+/** A page's checks and turn take well under a second; its share of the test's time allows for a far slower machine. */
+const PAGE_MS = 2_500;
 
 function stretches(): PageId[][] {
-  const size = Math.ceil((CHAIN.length - 1) / STRETCHES);
   const out: PageId[][] = [];
-  for (let from = 0; from < CHAIN.length - 1; from += size) out.push(CHAIN.slice(from, Math.min(from + size, CHAIN.length - 1) + 1));
+  for (let from = 0; from < CHAIN.length - 1; from += STRETCH) out.push(CHAIN.slice(from, Math.min(from + STRETCH, CHAIN.length - 1) + 1));
   return out;
+}
+
+/** Each test's time grows with the pages it walks. */
+function allowFor(stretch: readonly PageId[]): void {
+  test.setTimeout(PAGE_MS * stretch.length);
 }
 
 /** The page shows its title, its own scan (white paper on the introduction) and the chain's buttons. */
@@ -47,6 +54,7 @@ test.describe('forwards by Next', () => {
   for (const [i, stretch] of stretches().entries()) {
     const first = stretch[0]!;
     test(`${pageFile(first)} to ${pageFile(stretch.at(-1)!)}${i === 0 ? ', from the cover' : ''}`, async ({ page }) => {
+      allowFor(stretch);
       const errors = watchErrors(page);
       if (i === 0) {
         await page.goto(coverUrl());
@@ -70,6 +78,7 @@ test.describe('backwards by Back', () => {
   for (const stretch of stretches()) {
     const last = stretch.at(-1)!;
     test(`${pageFile(last)} back to ${pageFile(stretch[0]!)}`, async ({ page }) => {
+      allowFor(stretch);
       const errors = watchErrors(page);
       await page.goto(bookUrl(last));
       for (const [j, id] of [...stretch].reverse().entries()) {
@@ -86,6 +95,7 @@ test.describe('backwards by Back', () => {
 test.describe('Home from every page', () => {
   for (const stretch of stretches()) {
     test(`${pageFile(stretch[0]!)} to ${pageFile(stretch.at(-1)!)}`, async ({ page }) => {
+      allowFor(stretch);
       const errors = watchErrors(page);
       for (const id of stretch) {
         await page.goto(bookUrl(id));
