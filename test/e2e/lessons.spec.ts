@@ -20,7 +20,7 @@ import {
   judgingReveals,
   keyLines,
   offAtClose,
-  pageGroups,
+  activityGroups,
   reveals,
   stoppedTracks,
   strokedLines,
@@ -525,7 +525,7 @@ async function runStep(page: Page, title: string, errors: string[], run: () => P
   }
 }
 
-for (const group of pageGroups(LESSON_PAGES, GROUP)) {
+for (const group of activityGroups(LESSON_PAGES, GROUP)) {
   const name = `pages ${pad3(group[0]!.page)} to ${pad3(group.at(-1)!.page)}`;
   test(`lesson sweep, ${name}: every activity opens alone, is done, checked, solved, cleared, printed and closed`, async ({ page }) => {
     test.setTimeout(ACTIVITY_MS * group.reduce((n, def) => n + def.activities.length, 0));

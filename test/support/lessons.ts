@@ -246,12 +246,17 @@ export function stoppedTracks(close: CloseBehaviour, a: ActivityDecl, route: Clo
   return [...new Set(stopped)];
 }
 
+/** Consecutive pages in groups of `size`, one test each. */
+export function pageGroups(pages: readonly LessonPage[], size: number): LessonPage[][] {
+  return Array.from({ length: Math.ceil(pages.length / size) }, (_, i) => pages.slice(i * size, (i + 1) * size));
+}
+
 /**
- * Consecutive pages in groups of about `activities` activities each, one test each: a page's
- * time goes with its activities, so groups of even work spread evenly over the workers. A page
- * falls in the group its activities' middle falls in.
+ * Consecutive pages in groups of about `activities` activities each, one test each: where a
+ * page's time goes with its activities, groups of even work spread evenly over the workers. A
+ * page falls in the group its activities' middle falls in.
  */
-export function pageGroups(pages: readonly LessonPage[], activities: number): LessonPage[][] {
+export function activityGroups(pages: readonly LessonPage[], activities: number): LessonPage[][] {
   const total = pages.reduce((n, def) => n + def.activities.length, 0);
   const count = Math.max(1, Math.round(total / activities));
   const groups: LessonPage[][] = Array.from({ length: count }, () => []);
