@@ -140,7 +140,7 @@ function inside(r: Random, s: Spot): { x: number; y: number } {
 
 /**
  * Does one action of the given kind on the page, and returns the panel it acted in ('' for none),
- * or undefined where nothing of that kind could be reached. The turn and Home are the spec's.
+ * or undefined where nothing of that kind could be reached. The test itself does the turns and Home.
  */
 export async function act(page: Page, r: Random, action: Exclude<Action, 'turn' | 'home' | 'wait'>, launchers: readonly string[]): Promise<string | undefined> {
   const mouse = page.mouse;
