@@ -2,11 +2,11 @@
  * The feedback sounds: the short right and wrong sounds of the instant kinds. Their usual rule
  * is stop-then-play: both are stopped and rewound, then the wanted one starts from its start, so
  * at most one is heard and each is heard from its beginning. Two variants: reload-then-play
- * reloads the wanted sound before it starts, and the fallback tone stands in for a sound that
- * cannot play. Nothing here may throw or leave a rejected promise.
+ * reloads the wanted sound before it starts, and the fallback tone (`fallback.ts`, kept apart so
+ * that only the pages that use it carry the tone) stands in for a sound that cannot play.
+ * Nothing here may throw or leave a rejected promise.
  */
 import { audioById, playTrack, stopTrack } from '../audio/control';
-import { playOrTone } from './fallback';
 
 export interface FeedbackIds {
   right: string;
@@ -19,7 +19,7 @@ export interface FeedbackSounds {
 }
 
 /** How a kind plays the sound of a verdict. */
-export type FeedbackPlay = 'stop-then-play' | 'reload-then-play' | 'fallback-tone';
+export type FeedbackPlay = 'stop-then-play' | 'reload-then-play';
 
 export function findFeedbackSounds(ids: FeedbackIds): FeedbackSounds {
   return { right: audioById(ids.right), wrong: audioById(ids.wrong) };
@@ -51,9 +51,7 @@ export function playSound(sounds: FeedbackSounds, sound: HTMLAudioElement | null
 /** Plays the sound of a verdict in the kind's way, the sounds looked up by id at the call. */
 export function playFeedback(ids: FeedbackIds, right: boolean, how: FeedbackPlay = 'stop-then-play'): void {
   const sounds = findFeedbackSounds(ids);
-  const [wanted, other] = right ? [sounds.right, sounds.wrong] : [sounds.wrong, sounds.right];
-  if (how === 'fallback-tone') playOrTone(wanted, other, right);
-  else playSound(sounds, wanted, { reload: how === 'reload-then-play' });
+  playSound(sounds, right ? sounds.right : sounds.wrong, { reload: how === 'reload-then-play' });
 }
 
 /** Pauses and rewinds both sounds, looked up by id at the call; a missing one is skipped. */

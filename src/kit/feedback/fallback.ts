@@ -5,6 +5,7 @@
  * The two warnings here are the page's only log output.
  */
 import { stopTrack } from '../audio/control';
+import { findFeedbackSounds, type FeedbackIds } from './behaviour';
 import { beepFallback } from './tone';
 
 export const UNAVAILABLE_WARNING = 'Audio de feedback no disponible, usando tono de respaldo';
@@ -38,4 +39,11 @@ export function playOrTone(wanted: HTMLAudioElement | null, other: HTMLAudioElem
   } catch {
     beepFallback(right);
   }
+}
+
+/** The same, the sounds looked up by id at the call. */
+export function playFeedbackOrTone(ids: FeedbackIds, right: boolean): void {
+  const sounds = findFeedbackSounds(ids);
+  if (right) playOrTone(sounds.right, sounds.wrong, true);
+  else playOrTone(sounds.wrong, sounds.right, false);
 }

@@ -57,6 +57,11 @@ function isRight(key: ClickableChoiceSetup['key'], options: readonly Element[]):
 }
 
 export function setupClickableChoice(cfg: ClickableChoiceSetup): void {
+  bindClickableChoice(cfg, (right) => playFeedback(cfg.sounds, right, cfg.play));
+}
+
+/** Binds the options of `cfg`, each verdict's sound played by `play`. */
+export function bindClickableChoice(cfg: ClickableChoiceSetup, play: (right: boolean) => void): void {
   const options = [...document.querySelectorAll<HTMLElement>(cfg.options)];
   const together = sameGroup(cfg.group, options);
   const judge = isRight(cfg.key, options);
@@ -73,7 +78,7 @@ export function setupClickableChoice(cfg: ClickableChoiceSetup): void {
         option.style.transition = '';
       }
       option.classList.add(cfg.marks[right ? 0 : 1]);
-      playFeedback(cfg.sounds, right, cfg.play);
+      play(right);
     });
   }
   onClick(cfg.clear, () => {

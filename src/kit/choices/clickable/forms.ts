@@ -33,7 +33,7 @@ export interface ChoiceFormRecord {
    */
   look: 'tint' | 'text' | 'filled' | 'chip' | 'word' | 'struck';
   /** How the verdict's sound plays; stop-then-play unless given. */
-  play?: FeedbackPlay;
+  play?: FeedbackPlay | 'fallback-tone';
   /**
    * The mark is taken off and the style settled before it is set again, so that its colour
    * change plays again when the same mark returns.

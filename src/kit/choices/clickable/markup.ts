@@ -124,9 +124,10 @@ function setup(w: ClickableChoiceWidget, ctx: KindContext) {
     marks: form.marks,
     ...(form.replay ? { replay: true } : {}),
     sounds,
-    ...(form.play ? { play: form.play } : {}),
+    ...(form.play && form.play !== 'fallback-tone' ? { play: form.play } : {}),
     clear: buttonSelector(ctx.activity, 'clear'),
   };
+  if (form.play === 'fallback-tone') return [{ module: 'kit/choices/clickable/withTone', fn: 'setupClickableChoiceWithTone', args: [cfg] }];
   return [{ module: 'kit/choices/clickable/behaviour', fn: 'setupClickableChoice', args: [cfg] }];
 }
 
