@@ -104,7 +104,10 @@ export function planCopies(markup: string): PlannedCopies {
   const byLength = new Map<number, Element[]>();
   for (const el of all) {
     const length = el.closeStart - el.openEnd - 1;
-    if (length >= SHORTEST && length <= LONGEST) byLength.set(length, [...(byLength.get(length) ?? []), el]);
+    if (length < SHORTEST || length > LONGEST) continue;
+    const same = byLength.get(length);
+    if (same) same.push(el);
+    else byLength.set(length, [el]);
   }
   const groups = new Map<string, Element[]>();
   for (const same of byLength.values()) {
