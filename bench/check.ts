@@ -9,7 +9,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import { LESSON_PAGES } from '../src/book/lessons';
-import { pageFile } from '../src/book/chain';
+import { documentFile } from '../src/build/pages';
 import { buttonSelector } from '../src/kit/buttons/handle';
 import { judged } from '../test/support/lessons';
 import { launchChromium, median } from './support';
@@ -103,8 +103,7 @@ export async function benchBookChecks(appDir: string, count = 3): Promise<BookCh
     const ready = async (page: Page): Promise<void> => {
       if (solve) await page.evaluate((s) => document.querySelector<HTMLElement>(`#${CSS.escape(s.overlay)} ${s.solve}`)?.click(), { overlay: a.overlayId, solve });
     };
-    const file = def.file || pageFile(def.page);
-    const { checkMs } = await timeCheck(appDir, file, ready, `#${a.overlayId} ${check}`, a.overlayId);
+    const { checkMs } = await timeCheck(appDir, documentFile(def.page, def), ready, `#${a.overlayId} ${check}`, a.overlayId);
     out.push({ page: def.page, overlay: a.overlayId, items, checkMs });
   }
   return out;

@@ -9,8 +9,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { pageFile } from '../src/book/chain';
 import { LESSON_PAGES } from '../src/book/lessons';
+import { documentFile } from '../src/build/pages';
 import { launchChromium, median } from './support';
 
 export const WEIGHT_GOAL = 40 * 1024;
@@ -29,7 +29,7 @@ function documents(appDir: string): string[] {
 
 /** The lesson pages' documents, in book order. */
 export function lessonDocuments(): { page: number; file: string }[] {
-  return LESSON_PAGES.map((d) => ({ page: d.page, file: `html/${d.file || pageFile(d.page)}` }));
+  return LESSON_PAGES.map((d) => ({ page: d.page, file: `html/${documentFile(d.page, d)}` }));
 }
 
 /** From the start of the navigation to the end of the load event, as the page itself measured it. */

@@ -5,6 +5,7 @@ import { frameVariant } from '../shell/frame/variants';
 import { pageFile, pad3, pageTitle, placeLabel, placeOf, urlsFor, type PageId } from '../book/chain';
 import { pageContent, type PageContent } from './content';
 import { lessonParts } from '../kit/page';
+import type { LessonPage } from '../kit/types';
 import type { ScanRequest } from '../page/requests';
 import type { PageParts, RuntimeCall } from '../page/parts';
 import { shellParts } from '../shell/content';
@@ -19,6 +20,11 @@ export const FRAME_KEEP_CLEAR = [
 /** The parts a page's content adds; plain pages add none. */
 function contentParts(id: PageId, content: PageContent): PageParts {
   return content.kind === 'lesson' ? lessonParts(content.def) : shellParts(id, content);
+}
+
+/** The document a page is written to: the one its lesson definition names, or the page's usual one. */
+export function documentFile(id: PageId, def?: LessonPage): string {
+  return def?.file || pageFile(id);
 }
 
 export interface BuiltPage {
@@ -64,7 +70,7 @@ export function buildPage(id: PageId, content: PageContent = pageContent(id)): B
         };
   return {
     id,
-    file: (content.kind === 'lesson' && content.def.file) || pageFile(id),
+    file: documentFile(id, content.kind === 'lesson' ? content.def : undefined),
     content,
     title: pageTitle(id),
     css: [pageWideStyle(variant.arialFirst), frameStyle(variant), ...new Set(parts.styles)].join('\n'),
