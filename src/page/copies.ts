@@ -24,6 +24,8 @@ export function swapEnding(value: string, from: string, to: string): string {
 }
 
 function swapped(node: Node, from: string, to: string): Node {
+  // An unchanged repeat keeps every value: its elements need not be walked.
+  if (from === to) return node;
   const elements = node instanceof Element ? [node, ...node.querySelectorAll('*')] : [];
   for (const el of elements) {
     for (const a of [...el.attributes]) {
