@@ -1,4 +1,4 @@
-import { idButtons, swapButtons } from '../../kit';
+import { idButtons, swapButtons, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 62;
@@ -14,6 +14,23 @@ const NUMBERS = [
 ];
 
 /** Lesson 4: a reading checked by one press, radios and boxes alike; a form beside a model answer. */
+/** The form to join a club, one line a field and a taller last answer. */
+export const CLUB_FORM = {
+  kind: 'free-fields',
+  cls: 'act-input',
+  look: 'teal',
+  width: 180,
+  height: 13,
+  padding: [2, 4],
+  lineHeight: 1.3,
+  fields: [
+    { left: 250, top: 330, prompt: 'Name of the club:' },
+    { left: 250, top: 370, prompt: 'Day and time:' },
+    { left: 250, top: 410, prompt: 'Where you meet:' },
+    { left: 250, top: 450, multiline: true, height: 24, prompt: 'Why do you want to join?' },
+  ],
+} satisfies Widget;
+
 export const page062 = laterLessonPage(PAGE, {}, [
   laterPanel(PAGE, {
     n: 1,
@@ -45,21 +62,7 @@ export const page062 = laterLessonPage(PAGE, {}, [
     picture: '096',
     box: [501, 676],
     widgets: [
-      {
-        kind: 'free-fields',
-        cls: 'act-input',
-        look: 'teal',
-        width: 180,
-        height: 13,
-        padding: [2, 4],
-        lineHeight: 1.3,
-        fields: [
-          { left: 250, top: 330, prompt: 'Name of the club:' },
-          { left: 250, top: 370, prompt: 'Day and time:' },
-          { left: 250, top: 410, prompt: 'Where you meet:' },
-          { left: 250, top: 450, multiline: true, height: 24, prompt: 'Why do you want to join?' },
-        ],
-      },
+      CLUB_FORM,
       { kind: 'answer', id: 'answerOverlay02', picture: 'images/096b.jpg', alt: 'Answers 096b', look: 'floating', width: 426, height: 155, place: { left: 37, top: 120 }, by: 'swap' },
     ],
     buttons: [...swapButtons('02'), ...idButtons('02', ['clear'])],

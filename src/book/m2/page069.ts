@@ -1,4 +1,4 @@
-import { button, idButtons, swapButtons, type ChoiceRun } from '../../kit';
+import { button, idButtons, swapButtons, type ChoiceRun, type Widget } from '../../kit';
 import { option } from './choiceOptions';
 import { laterLessonPage, laterPanel } from './laterPanels';
 
@@ -15,6 +15,24 @@ const SENTENCES: ChoiceRun[][] = [
 ];
 const MOVE = ['Sam likes living in the city.', 'Sam wants to move to the country.', 'Sam has never been to the country.'];
 
+/** The profile form: a few written lines under prompts, in teal boxes. */
+export const PROFILE_FORM = {
+  kind: 'free-fields',
+  cls: 'act-textarea',
+  look: 'teal',
+  width: 200,
+  height: 26,
+  multiline: true,
+  padding: [2, 4],
+  lineHeight: 1.2,
+  fields: [
+    { left: 140, top: 335, prompt: 'My name and age:' },
+    { left: 140, top: 375, prompt: 'Where I live:' },
+    { left: 140, top: 415, prompt: 'My favourite food:' },
+    { left: 140, top: 455, prompt: 'Something I have never done:' },
+  ],
+} satisfies Widget;
+
 /**
  * Lesson 6: a profile under the model answer that covers it, a question on a reading, and a
  * clickable choice judged on every click with its sounds. Any close stops the sounds.
@@ -27,22 +45,7 @@ export const page069 = laterLessonPage(PAGE, { feedback: { right: 'audRight', wr
     picture: '106',
     box: [357, 501],
     widgets: [
-      {
-        kind: 'free-fields',
-        cls: 'act-textarea',
-        look: 'teal',
-        width: 200,
-        height: 26,
-        multiline: true,
-        padding: [2, 4],
-        lineHeight: 1.2,
-        fields: [
-          { left: 140, top: 335, prompt: 'My name and age:' },
-          { left: 140, top: 375, prompt: 'Where I live:' },
-          { left: 140, top: 415, prompt: 'My favourite food:' },
-          { left: 140, top: 455, prompt: 'Something I have never done:' },
-        ],
-      },
+      PROFILE_FORM,
       { kind: 'answer', id: 'answerOverlay01', picture: 'images/106b.jpg', alt: 'Answers 106b', look: 'floating', width: 357, height: 177, place: { left: 6, top: 323 }, by: 'swap' },
     ],
     buttons: [...swapButtons('01'), ...idButtons('01', ['clear'])],

@@ -1,4 +1,4 @@
-import { button, idButtons, type ChoiceRun } from '../../kit';
+import { button, idButtons, type ChoiceRun, type Widget } from '../../kit';
 import { option } from './choiceOptions';
 import { darkPlayer, laterLessonPage, laterPanel, tickWindows, type TimedLine } from './laterPanels';
 
@@ -51,6 +51,22 @@ const CINEMA_TALK: TimedLine[] = [
   ['rRect3', 40, 190, 390, 12, 17, "Great! I'll buy the popcorn."],
 ];
 
+/** The true/false table on what the speakers say, ruled, in the page's own small radios. */
+export const SPEAKERS_TABLE = {
+  kind: 'tf-table',
+  key: 'presence',
+  wrap: 'act-table-wrap',
+  at: [58, 51],
+  width: 396,
+  textSize: 11,
+  ruled: true,
+  columns: ['T', 'F'],
+  values: ['1', '2'],
+  choiceWidth: 30,
+  groupPrefix: 'r',
+  rows: ABOUT_THE_SPEAKERS,
+} satisfies Widget;
+
 export const page073 = laterLessonPage(PAGE, { playersOffPrint: true, printColours: { exact: ['.tf-radio'] }, feedback: { right: 'audRight', wrong: 'audWrong' } }, [
   laterPanel(PAGE, {
     n: 1,
@@ -81,22 +97,7 @@ export const page073 = laterLessonPage(PAGE, { playersOffPrint: true, printColou
     picture: '115',
     box: [512, 324],
     player: darkPlayer(38, 400),
-    widgets: [
-      {
-        kind: 'tf-table',
-        key: 'presence',
-        wrap: 'act-table-wrap',
-        at: [58, 51],
-        width: 396,
-        textSize: 11,
-        ruled: true,
-        columns: ['T', 'F'],
-        values: ['1', '2'],
-        choiceWidth: 30,
-        groupPrefix: 'r',
-        rows: ABOUT_THE_SPEAKERS,
-      },
-    ],
+    widgets: [SPEAKERS_TABLE],
     buttons: idButtons('02'),
   }),
   laterPanel(PAGE, {

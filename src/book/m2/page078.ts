@@ -1,4 +1,4 @@
-import { idButtons } from '../../kit';
+import { idButtons, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from './laterPanels';
 
 const PAGE = 78;
@@ -24,6 +24,24 @@ const SUMMARY = [
   { prompt: 'The trip lasted a', key: 'week' },
 ];
 
+/** The true/false table under the blog post, one line a row in teal-headed radios. */
+export const BLOG_TABLE = {
+  kind: 'tf-table',
+  key: 'presence',
+  radioClass: 'custom-radio',
+  at: [39, 462],
+  width: 554,
+  textSize: 11,
+  rowHeight: 26,
+  oneLine: true,
+  tealHead: true,
+  columns: ['T', 'F'],
+  values: ['1', '2'],
+  choiceWidth: 60,
+  groupPrefix: 'r',
+  rows: ABOUT_THE_BLOG,
+} satisfies Widget;
+
 export const page078 = laterLessonPage(PAGE, { printColours: { exact: ['.custom-radio', '.tf-head'] } }, [
   laterPanel(PAGE, {
     n: 1,
@@ -31,24 +49,7 @@ export const page078 = laterLessonPage(PAGE, { printColours: { exact: ['.custom-
     width: 664,
     picture: '128',
     box: [632, 658],
-    widgets: [
-      {
-        kind: 'tf-table',
-        key: 'presence',
-        radioClass: 'custom-radio',
-        at: [39, 462],
-        width: 554,
-        textSize: 11,
-        rowHeight: 26,
-        oneLine: true,
-        tealHead: true,
-        columns: ['T', 'F'],
-        values: ['1', '2'],
-        choiceWidth: 60,
-        groupPrefix: 'r',
-        rows: ABOUT_THE_BLOG,
-      },
-    ],
+    widgets: [BLOG_TABLE],
     buttons: idButtons('01'),
   }),
   laterPanel(PAGE, {
