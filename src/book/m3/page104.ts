@@ -1,4 +1,4 @@
-import { button, idButtons, type ChoiceRun } from '../../kit';
+import { button, idButtons, type ChoiceRun, type Widget } from '../../kit';
 import { option } from '../m2/choiceOptions';
 import { miniPlayer, laterLessonPage, laterPanel, revealPair } from '../m2/laterPanels';
 
@@ -23,6 +23,22 @@ const PARAGRAPHS: ChoiceRun[][] = [
   ['g. They ', { options: [option('visit'), option('visited', true)] }, ' an old castle and then went home.'],
 ];
 
+/** The true/false table on the listening, a mark beside each row once it is checked. */
+export const STORY_TABLE = {
+  kind: 'tf-table',
+  id: 'tableAct02',
+  tableClass: 'activity-table',
+  key: 'row-ans',
+  rowMarks: true,
+  radioClass: 'custom-radio',
+  at: [56, 50],
+  width: 500,
+  columns: ['T', 'F'],
+  values: ['1', '2'],
+  groupPrefix: 'row',
+  rows: STATEMENTS,
+} satisfies Widget;
+
 /**
  * Lesson 5: two listenings, each with its own mini player, and a text whose alternatives are
  * judged as they are clicked, with their sounds in its panel. Any close stops both tracks and
@@ -45,22 +61,7 @@ export const page104 = laterLessonPage(PAGE, { feedback: { right: 'sfxRight', wr
     width: 635,
     picture: '147',
     box: [603, 315],
-    widgets: [
-      {
-        kind: 'tf-table',
-        id: 'tableAct02',
-        tableClass: 'activity-table',
-        key: 'row-ans',
-        rowMarks: true,
-        radioClass: 'custom-radio',
-        at: [56, 50],
-        width: 500,
-        columns: ['T', 'F'],
-        values: ['1', '2'],
-        groupPrefix: 'row',
-        rows: STATEMENTS,
-      },
-    ],
+    widgets: [STORY_TABLE],
     player: miniPlayer(51, 'dark', 220),
     buttons: idButtons('02'),
   }),

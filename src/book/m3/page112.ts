@@ -1,4 +1,4 @@
-import { button, idButtons, type ChoiceRun } from '../../kit';
+import { button, idButtons, type ChoiceRun, type Widget } from '../../kit';
 import { option } from '../m2/choiceOptions';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
@@ -31,6 +31,19 @@ export const MODALS: ChoiceRun[][] = [
 // The plan's free fields: seven days of three lines each, inside the band the answer picture covers.
 const DAY_LEFTS = Array.from({ length: 7 }, (_, d) => 20 + d * 88);
 const LINE_TOPS = [160, 190, 220];
+
+/** The modal verbs chosen by clicking, in a text box of their own. */
+export const MODAL_CHOICES = {
+  kind: 'clickable-choice',
+  form: 'choice-btn',
+  class: 'interactive-text-box',
+  at: [50, 49],
+  width: 490,
+  box: { height: 200, padding: 4 },
+  scope: 'page',
+  text: { size: 12, lineHeight: 1.7 },
+  lines: MODALS,
+} satisfies Widget;
 
 /**
  * Lesson 7: two listenings on one track, each panel with its own control; a plan under a model
@@ -108,19 +121,7 @@ export const page112 = {
       width: 622,
       picture: '164',
       box: [590, 289],
-      widgets: [
-        {
-          kind: 'clickable-choice',
-          form: 'choice-btn',
-          class: 'interactive-text-box',
-          at: [50, 49],
-          width: 490,
-          box: { height: 200, padding: 4 },
-          scope: 'page',
-          text: { size: 12, lineHeight: 1.7 },
-          lines: MODALS,
-        },
-      ],
+      widgets: [MODAL_CHOICES],
       buttons: [button('clear', { id: 'btnClear04' })],
     }),
   ]),

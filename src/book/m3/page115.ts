@@ -1,4 +1,4 @@
-import { idButtons } from '../../kit';
+import { idButtons, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 115;
@@ -14,6 +14,21 @@ const FACTS: [text: string, who: string][] = [
   ['goes to bed late', 'Ben'],
   ['wants to be a doctor', 'Carla'],
 ];
+
+/** The table on who does what, one column a friend. */
+export const FRIENDS_TABLE = {
+  kind: 'tf-table',
+  key: 'correct',
+  tableClass: 'act-table',
+  wrap: 'table-container',
+  radioClass: 'custom-radio',
+  at: [20, 57],
+  width: 528,
+  statementWidth: 52,
+  columns: FRIENDS,
+  groupPrefix: 'tblRow',
+  rows: FACTS.map(([text, key]) => ({ text, key })),
+} satisfies Widget;
 
 /**
  * Lesson 8: one question and a table of who does what, both on one track, each panel with its own
@@ -44,21 +59,7 @@ export const page115 = {
       width: 560,
       picture: '167',
       box: [528, 377],
-      widgets: [
-        {
-          kind: 'tf-table',
-          key: 'correct',
-          tableClass: 'act-table',
-          wrap: 'table-container',
-          radioClass: 'custom-radio',
-          at: [20, 57],
-          width: 528,
-          statementWidth: 52,
-          columns: FRIENDS,
-          groupPrefix: 'tblRow',
-          rows: FACTS.map(([text, key]) => ({ text, key })),
-        },
-      ],
+      widgets: [FRIENDS_TABLE],
       player: { kind: 'shared-control', track: 'audio57', number: 2, look: 'dark' },
       buttons: idButtons('02'),
     }),
