@@ -1,4 +1,4 @@
-import { idButtons } from '../../kit';
+import { idButtons, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 111;
@@ -8,6 +8,34 @@ const HOW_OFTEN = ['always', 'usually', 'often', 'sometimes', 'hardly ever', 'ne
 /** The fifth list's own choice: "once a week" worded another way, and that list's key. */
 export const SECOND_WORDING = 'one time a week';
 export const HEADINGS = ['A busy morning', 'Lunch in the park', 'After school', 'A quiet evening', 'Plans for Saturday'];
+
+/** The reading whose paragraph headings are chosen from lists, in two columns. */
+export const READING = {
+  kind: 'text-block',
+  class: 'read-container',
+  at: [49, 145],
+  width: 588,
+  box: { height: 380, padding: 12, fill: 96 },
+  text: { size: 11, lineHeight: 1.45 },
+  fields: { class: 'title-select', placeholder: 'Select heading', options: HEADINGS, rule: 'exact-strict', height: 26, textSize: 11 },
+  content: [
+    {
+      kind: 'columns',
+      columns: [
+        [
+          { lines: [['Hi, I am Leo. I am thirteen and I live in a small town by the sea with my parents and my sister.']] },
+          { heading: { key: 'A busy morning', id: 'rInp1' }, lines: [['I get up at half past six, have a quick shower and run to the bus stop. The bus is often late!']] },
+          { heading: { key: 'Lunch in the park', id: 'rInp2' }, lines: [["At one o'clock I eat a sandwich in the park with my friends Tom and Sara."]] },
+        ],
+        [
+          { heading: { key: 'After school', id: 'rInp3' }, lines: [['At four I play football or I do my homework in the library.']] },
+          { heading: { key: 'A quiet evening', id: 'rInp4' }, lines: [['After dinner I read a book or listen to music, and I go to bed at ten.']] },
+          { heading: { key: 'Plans for Saturday', id: 'rInp5' }, lines: [['On Saturday I want to visit my grandparents in the mountains.']] },
+        ],
+      ],
+    },
+  ],
+} satisfies Widget;
 
 /**
  * Lesson 7: six sentences with a list each, in a text the picture box cuts off below its sixth
@@ -49,34 +77,7 @@ export const page111 = laterLessonPage(PAGE, {}, [
     width: 692,
     picture: '160',
     box: [660, 559],
-    widgets: [
-      {
-        kind: 'text-block',
-        class: 'read-container',
-        at: [49, 145],
-        width: 588,
-        box: { height: 380, padding: 12, fill: 96 },
-        text: { size: 11, lineHeight: 1.45 },
-        fields: { class: 'title-select', placeholder: 'Select heading', options: HEADINGS, rule: 'exact-strict', height: 26, textSize: 11 },
-        content: [
-          {
-            kind: 'columns',
-            columns: [
-              [
-                { lines: [['Hi, I am Leo. I am thirteen and I live in a small town by the sea with my parents and my sister.']] },
-                { heading: { key: 'A busy morning', id: 'rInp1' }, lines: [['I get up at half past six, have a quick shower and run to the bus stop. The bus is often late!']] },
-                { heading: { key: 'Lunch in the park', id: 'rInp2' }, lines: [["At one o'clock I eat a sandwich in the park with my friends Tom and Sara."]] },
-              ],
-              [
-                { heading: { key: 'After school', id: 'rInp3' }, lines: [['At four I play football or I do my homework in the library.']] },
-                { heading: { key: 'A quiet evening', id: 'rInp4' }, lines: [['After dinner I read a book or listen to music, and I go to bed at ten.']] },
-                { heading: { key: 'Plans for Saturday', id: 'rInp5' }, lines: [['On Saturday I want to visit my grandparents in the mountains.']] },
-              ],
-            ],
-          },
-        ],
-      },
-    ],
+    widgets: [READING],
     buttons: idButtons('R'),
   }),
 ]);
