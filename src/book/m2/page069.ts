@@ -33,6 +33,19 @@ export const PROFILE_FORM = {
   ],
 } satisfies Widget;
 
+/** The tenses chosen by clicking the words themselves, their marks glowing. */
+export const TENSE_CHOICES = {
+  kind: 'clickable-choice',
+  form: 'word-opt',
+  class: 'text-act03',
+  at: [83, 47],
+  width: 450,
+  text: { size: 13.5, lineHeight: 1.9, colour: '#333' },
+  scope: 'page',
+  glow: true,
+  lines: SENTENCES,
+} satisfies Widget;
+
 /**
  * Lesson 6: a profile under the model answer that covers it, a question on a reading, and a
  * clickable choice judged on every click with its sounds. Any close stops the sounds.
@@ -74,19 +87,7 @@ export const page069 = laterLessonPage(PAGE, { feedback: { right: 'audRight', wr
     width: 590,
     picture: '108',
     box: [550, 303],
-    widgets: [
-      {
-        kind: 'clickable-choice',
-        form: 'word-opt',
-        class: 'text-act03',
-        at: [83, 47],
-        width: 450,
-        text: { size: 13.5, lineHeight: 1.9, colour: '#333' },
-        scope: 'page',
-        glow: true,
-        lines: SENTENCES,
-      },
-    ],
+    widgets: [TENSE_CHOICES],
     buttons: [button('clear', { id: 'btnClear03' })],
   }),
 ]);

@@ -1,4 +1,4 @@
-import { idButtons } from '../../kit';
+import { idButtons, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel, revealPair } from '../m2/laterPanels';
 
 const PAGE = 107;
@@ -20,6 +20,17 @@ const FACTS = [
 ];
 const control = (number: number) => ({ kind: 'shared-control', track: TRACK, number, look: 'dark' }) as const;
 
+/** A list of replies beside each question. */
+export const REPLY_LISTS = {
+  kind: 'lists',
+  class: 'act-select',
+  rule: 'exact',
+  placement: 'free',
+  size: [220, 20],
+  options: LETTERS.map((value, i) => ({ value, label: `${value}. ${REPLIES[i]}` })),
+  lists: KEYS.map((key, i) => ({ at: [330, 24 + i * 32] as const, key, default: LETTERS[i]!, id: `sel${i + 1}`, prompt: `${i + 1}. ${QUESTIONS[i]}` })),
+} satisfies Widget;
+
 /**
  * Lesson 6: questions matched to their replies, then three listenings on one recording, each
  * panel with its own control of it. Any close stops the recording.
@@ -31,17 +42,7 @@ export const page107 = laterLessonPage(PAGE, { sharedTracks: [{ id: TRACK, src: 
     width: 645,
     picture: '151',
     box: [613, 293],
-    widgets: [
-      {
-        kind: 'lists',
-        class: 'act-select',
-        rule: 'exact',
-        placement: 'free',
-        size: [220, 20],
-        options: LETTERS.map((value, i) => ({ value, label: `${value}. ${REPLIES[i]}` })),
-        lists: KEYS.map((key, i) => ({ at: [330, 24 + i * 32] as const, key, default: LETTERS[i]!, id: `sel${i + 1}`, prompt: `${i + 1}. ${QUESTIONS[i]}` })),
-      },
-    ],
+    widgets: [REPLY_LISTS],
     buttons: idButtons('01'),
   }),
   laterPanel(PAGE, {

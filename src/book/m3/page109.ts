@@ -1,4 +1,4 @@
-import { idButtons, type HighlightRect } from '../../kit';
+import { idButtons, type HighlightRect, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 109;
@@ -39,6 +39,18 @@ const RECTS: HighlightRect[] = PROGRAMME.map(([text, width, start, end], i) => (
   text,
 }));
 
+/** The postcard with a written gap for each verb. */
+export const POSTCARD_GAPS = {
+  kind: 'text-block',
+  class: 'write-container',
+  at: [36, 78],
+  width: 321,
+  box: { height: 366, padding: 6, fill: 92 },
+  text: { size: 12.5, lineHeight: 1.8 },
+  fields: { class: 'act-input', rule: 'lower-strict', width: 42, height: 18 },
+  content: POSTCARD,
+} satisfies Widget;
+
 /**
  * Lesson 6: a postcard of twelve gaps, and a programme whose lines light as the mini player plays
  * them. Only closing the listening stops its track, once the panel has shrunk.
@@ -51,18 +63,7 @@ export const page109 = laterLessonPage(PAGE, { playersOffPrint: true }, [
     width: 430,
     picture: '156',
     box: [378, 459],
-    widgets: [
-      {
-        kind: 'text-block',
-        class: 'write-container',
-        at: [36, 78],
-        width: 321,
-        box: { height: 366, padding: 6, fill: 92 },
-        text: { size: 12.5, lineHeight: 1.8 },
-        fields: { class: 'act-input', rule: 'lower-strict', width: 42, height: 18 },
-        content: POSTCARD,
-      },
-    ],
+    widgets: [POSTCARD_GAPS],
     buttons: idButtons('W'),
   }),
   laterPanel(PAGE, {
