@@ -13,7 +13,6 @@ const NUMBERS = [
   { at: [300, 640] as const, prompt: 'Lessons on Friday:', key: '5' },
 ];
 
-/** Lesson 4: a reading checked by one press, radios and boxes alike; a form beside a model answer. */
 /** The form to join a club, one line a field and a taller last answer. */
 export const CLUB_FORM = {
   kind: 'free-fields',
@@ -31,6 +30,7 @@ export const CLUB_FORM = {
   ],
 } satisfies Widget;
 
+/** Lesson 4: a reading checked by one press, radios and boxes alike; a form beside a model answer. */
 export const page062 = laterLessonPage(PAGE, {}, [
   laterPanel(PAGE, {
     n: 1,

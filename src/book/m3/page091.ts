@@ -1,4 +1,4 @@
-import { button, idButtons } from '../../kit';
+import { button, idButtons, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 91;
@@ -21,6 +21,16 @@ const WORDS: [word: string, left: number, top: number][] = [
 const ZONE_KEYS = ['teacher', 'pilot', 'vet', 'shop assistant', 'doctor', 'mechanic', 'chef', 'firefighter', 'farmer', 'police officer'];
 const ZONE_LEFTS = [37, 148, 259, 368, 480];
 
+/** The ten words to drag onto the pictures of the places they name. */
+export const PLACES_BANK = {
+  kind: 'icon-bank',
+  at: [47, 60],
+  width: 456,
+  height: 61,
+  words: WORDS.map(([text, left, top]) => ({ text, at: [left, top] as const })),
+  zones: ZONE_KEYS.map((key, i) => ({ at: [ZONE_LEFTS[i % 5]!, i < 5 ? 235 : 370] as const, key, prompt: `${i + 1}.` })),
+} satisfies Widget;
+
 /** Lesson 2: ten words dragged onto the pictures they name, ticked or crossed with one sound. */
 export const page091 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wrong: 'sndWrong' }, printColours: 'printer', offPrint: { classes: ['feedback-icon'] } }, [
   laterPanel(PAGE, {
@@ -29,16 +39,7 @@ export const page091 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wr
     width: 620,
     picture: '136',
     box: [588, 431],
-    widgets: [
-      {
-        kind: 'icon-bank',
-        at: [47, 60],
-        width: 456,
-        height: 61,
-        words: WORDS.map(([text, left, top]) => ({ text, at: [left, top] as const })),
-        zones: ZONE_KEYS.map((key, i) => ({ at: [ZONE_LEFTS[i % 5]!, i < 5 ? 235 : 370] as const, key, prompt: `${i + 1}.` })),
-      },
-    ],
+    widgets: [PLACES_BANK],
     buttons: [...idButtons('01', ['check', 'solve']), button('clear', { id: 'btnReset01' }, { label: 'Reset' })],
   }),
 ]);

@@ -1,4 +1,4 @@
-import { idButtons } from '../../kit';
+import { idButtons, type Widget } from '../../kit';
 import { miniPlayer, laterLessonPage, laterPanel } from '../m2/laterPanels';
 
 const PAGE = 106;
@@ -14,6 +14,22 @@ const STATEMENTS = [
 /** The T and F columns, the statement printed after F. */
 const [T_LEFT, F_LEFT] = [40, 72];
 
+/** True or false for each sentence heard, a row of two radios each. */
+export const TRUE_FALSE_ROWS = {
+  kind: 'choice-group',
+  class: 'custom-radio',
+  key: 'script',
+  tags: ['T', 'F'],
+  groups: STATEMENTS.map((s, i) => ({
+    name: `row${i + 1}`,
+    options: [
+      { at: [T_LEFT, 70 + i * 50] as const },
+      { at: [F_LEFT, 70 + i * 50] as const, prompt: s.text },
+    ],
+    right: Number(s.key),
+  })),
+} satisfies Widget;
+
 /** Lesson 6: true or false for each sentence heard, the key held in the page's logic. */
 export const page106 = laterLessonPage(PAGE, {}, [
   laterPanel(PAGE, {
@@ -22,22 +38,7 @@ export const page106 = laterLessonPage(PAGE, {}, [
     width: 634,
     picture: '150',
     box: [602, 330],
-    widgets: [
-      {
-        kind: 'choice-group',
-        class: 'custom-radio',
-        key: 'script',
-        tags: ['T', 'F'],
-        groups: STATEMENTS.map((s, i) => ({
-          name: `row${i + 1}`,
-          options: [
-            { at: [T_LEFT, 70 + i * 50] as const },
-            { at: [F_LEFT, 70 + i * 50] as const, prompt: s.text },
-          ],
-          right: Number(s.key),
-        })),
-      },
-    ],
+    widgets: [TRUE_FALSE_ROWS],
     player: miniPlayer(53, 'dark', 240),
     buttons: idButtons('01'),
   }),
