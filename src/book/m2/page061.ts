@@ -1,4 +1,4 @@
-import { idButtons, swapButtons } from '../../kit';
+import { idButtons, swapButtons, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel, lightPlayer } from './laterPanels';
 
 const PAGE = 61;
@@ -21,6 +21,17 @@ const SENTENCES = [
   ['d. ', { key: 'Are' }, ' you going to watch the match tonight?'],
   ['e. They are not going to ', { key: 'travel' }, ' by plane.'],
 ];
+
+/** The sentences with a written gap each, any comma-separated answer accepted. */
+export const STORY_FIELDS = {
+  kind: 'text-block',
+  class: 'text-layer',
+  at: [79, 53],
+  width: 500,
+  text: { size: 14, lineHeight: 2, colour: '#333' },
+  fields: { class: 'line-input', rule: 'comma-any', width: 75, textSize: 12 },
+  content: SENTENCES,
+} satisfies Widget;
 
 /**
  * Lesson 4: three listenings, each with its own light player (the first two on one file, each
@@ -78,17 +89,7 @@ export const page061 = laterLessonPage(PAGE, { playersOffPrint: true }, [
     width: 673,
     picture: '094',
     box: [641, 279],
-    widgets: [
-      {
-        kind: 'text-block',
-        class: 'text-layer',
-        at: [79, 53],
-        width: 500,
-        text: { size: 14, lineHeight: 2, colour: '#333' },
-        fields: { class: 'line-input', rule: 'comma-any', width: 75, textSize: 12 },
-        content: SENTENCES,
-      },
-    ],
+    widgets: [STORY_FIELDS],
     buttons: idButtons('04'),
   }),
 ]);

@@ -67,6 +67,18 @@ export const SPEAKERS_TABLE = {
   rows: ABOUT_THE_SPEAKERS,
 } satisfies Widget;
 
+/** Comparatives and plans chosen by clicking, judged inside their own panel. */
+export const GRAMMAR_CHOICES = {
+  kind: 'clickable-choice',
+  form: 'word-opt',
+  class: 'text-act04',
+  at: [73, 50],
+  width: 400,
+  text: { size: 12.5, lineHeight: 2, colour: '#333' },
+  scope: 'overlay',
+  lines: CHOICES,
+} satisfies Widget;
+
 export const page073 = laterLessonPage(PAGE, { playersOffPrint: true, printColours: { exact: ['.tf-radio'] }, feedback: { right: 'audRight', wrong: 'audWrong' } }, [
   laterPanel(PAGE, {
     n: 1,
@@ -126,18 +138,7 @@ export const page073 = laterLessonPage(PAGE, { playersOffPrint: true, printColou
     width: 508,
     picture: '117',
     box: [476, 307],
-    widgets: [
-      {
-        kind: 'clickable-choice',
-        form: 'word-opt',
-        class: 'text-act04',
-        at: [73, 50],
-        width: 400,
-        text: { size: 12.5, lineHeight: 2, colour: '#333' },
-        scope: 'overlay',
-        lines: CHOICES,
-      },
-    ],
+    widgets: [GRAMMAR_CHOICES],
     buttons: [button('clear', { id: 'btnClear04' }, { label: 'Reset' })],
   }),
   laterPanel(PAGE, {

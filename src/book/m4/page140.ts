@@ -1,4 +1,4 @@
-import { button, idButtons, type ChoiceRun } from '../../kit';
+import { button, idButtons, type ChoiceRun, type Widget } from '../../kit';
 import { laterLessonPage, laterPanel } from '../m2/laterPanels';
 import { option } from '../m2/choiceOptions';
 import { clickableWords } from './clickableWords';
@@ -28,6 +28,20 @@ export const COMPARISONS: ChoiceRun[][] = [
 const WORDS = ['brave', 'lazy', 'honest', 'shy'];
 const MEANINGS = ['does not like working', 'always tells the truth', 'is not afraid of danger', 'is quiet with new people'];
 const DOT_TOPS = [52, 102, 152, 202];
+
+/** Each word joined by a drawn line to its meaning. */
+export const MATCH_LINES = {
+  kind: 'mouse-match',
+  layer: 'svgCanvas3',
+  tempLine: 'tempLine3',
+  width: 604,
+  height: 251,
+  lefts: Object.fromEntries(WORDS.map((w, i) => [String(i + 1), { x: 180, y: DOT_TOPS[i]!, text: w, tooltip: `${i + 1}. ${w}` }])),
+  rights: Object.fromEntries(
+    MEANINGS.map((m, i) => ['abcd'[i]!, { x: 330, y: DOT_TOPS[i]!, text: m, tooltip: `${'abcd'[i]}) ${m.split(' ').slice(0, 2).join(' ')}...` }]),
+  ),
+  key: { 1: 'c', 2: 'a', 3: 'b', 4: 'd' },
+} satisfies Widget;
 
 /**
  * Lesson 5: five jobs chosen from lists, five sentences whose words are judged with a sound as
@@ -73,20 +87,7 @@ export const page140 = laterLessonPage(PAGE, { feedback: { right: 'sndRight', wr
     width: 636,
     picture: '194',
     box: [604, 251],
-    widgets: [
-      {
-        kind: 'mouse-match',
-        layer: 'svgCanvas3',
-        tempLine: 'tempLine3',
-        width: 604,
-        height: 251,
-        lefts: Object.fromEntries(WORDS.map((w, i) => [String(i + 1), { x: 180, y: DOT_TOPS[i]!, text: w, tooltip: `${i + 1}. ${w}` }])),
-        rights: Object.fromEntries(
-          MEANINGS.map((m, i) => ['abcd'[i]!, { x: 330, y: DOT_TOPS[i]!, text: m, tooltip: `${'abcd'[i]}) ${m.split(' ').slice(0, 2).join(' ')}...` }]),
-        ),
-        key: { 1: 'c', 2: 'a', 3: 'b', 4: 'd' },
-      },
-    ],
+    widgets: [MATCH_LINES],
     buttons: idButtons('3'),
   }),
 ]);
