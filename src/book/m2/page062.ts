@@ -30,6 +30,18 @@ export const CLUB_FORM = {
   ],
 } satisfies Widget;
 
+/** Where Maria lives and how she goes to school: one choice a group, judged by presence. */
+export const WHERE_AND_HOW = {
+  kind: 'choice-group',
+  class: 'c-radio-wrap',
+  size: 17,
+  key: 'presence',
+  groups: [
+    { name: 'q1_g1', options: WHERE, right: 2 },
+    { name: 'q1_g2', options: HOW, right: 3 },
+  ],
+} satisfies Widget;
+
 /** Lesson 4: a reading checked by one press, radios and boxes alike; a form beside a model answer. */
 export const page062 = laterLessonPage(PAGE, {}, [
   laterPanel(PAGE, {
@@ -40,16 +52,7 @@ export const page062 = laterLessonPage(PAGE, {}, [
     picture: '095',
     box: [657, 687],
     widgets: [
-      {
-        kind: 'choice-group',
-        class: 'c-radio-wrap',
-        size: 17,
-        key: 'presence',
-        groups: [
-          { name: 'q1_g1', options: WHERE, right: 2 },
-          { name: 'q1_g2', options: HOW, right: 3 },
-        ],
-      },
+      WHERE_AND_HOW,
       { kind: 'fields', class: 'square-input', rule: 'exact', size: [20, 20], fields: NUMBERS },
     ],
     buttons: idButtons('01'),

@@ -39,6 +39,19 @@ export const STORY_TABLE = {
   rows: STATEMENTS,
 } satisfies Widget;
 
+/** The story's words chosen among pairs, inside the panel's own text box. */
+export const STORY_CHOICES = {
+  kind: 'clickable-choice',
+  form: 'choice',
+  class: 'interactive-text',
+  at: [52, 39],
+  width: 520,
+  box: { height: 215, padding: 8, fill: 95 },
+  scope: 'overlay',
+  text: { size: 13, lineHeight: 1.6 },
+  lines: PARAGRAPHS,
+} satisfies Widget;
+
 /**
  * Lesson 5: two listenings, each with its own mini player, and a text whose alternatives are
  * judged as they are clicked, with their sounds in its panel. Any close stops both tracks and
@@ -71,19 +84,7 @@ export const page104 = laterLessonPage(PAGE, { feedback: { right: 'sfxRight', wr
     width: 656,
     picture: '148',
     box: [624, 293],
-    widgets: [
-      {
-        kind: 'clickable-choice',
-        form: 'choice',
-        class: 'interactive-text',
-        at: [52, 39],
-        width: 520,
-        box: { height: 215, padding: 8, fill: 95 },
-        scope: 'overlay',
-        text: { size: 13, lineHeight: 1.6 },
-        lines: PARAGRAPHS,
-      },
-    ],
+    widgets: [STORY_CHOICES],
     buttons: [button('clear', { id: 'btnReset03' }, { label: 'Reset', role: 'reset' })],
   }),
 ]);

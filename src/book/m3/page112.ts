@@ -45,6 +45,17 @@ export const MODAL_CHOICES = {
   lines: MODALS,
 } satisfies Widget;
 
+/** A written line in each day's column of the week planner. */
+export const WEEK_PLANNER = {
+  kind: 'free-fields',
+  cls: 'rect-input',
+  look: 'thin-teal',
+  width: 72,
+  height: 18,
+  numberedKeys: true,
+  fields: DAY_LEFTS.flatMap((left) => LINE_TOPS.map((top) => ({ left, top }))),
+} satisfies Widget;
+
 /**
  * Lesson 7: two listenings on one track, each panel with its own control; a plan under a model
  * answer; and modal verbs judged with a sound on every click. Any close lets the track and the
@@ -98,15 +109,7 @@ export const page112 = {
       picture: '163',
       box: [647, 286],
       widgets: [
-        {
-          kind: 'free-fields',
-          cls: 'rect-input',
-          look: 'thin-teal',
-          width: 72,
-          height: 18,
-          numberedKeys: true,
-          fields: DAY_LEFTS.flatMap((left) => LINE_TOPS.map((top) => ({ left, top }))),
-        },
+        WEEK_PLANNER,
         { kind: 'answer', id: 'ansImg163b', cls: 'answer-overlay-img', picture: 'images/163b.jpg', width: 647, height: 94, place: { left: 0, top: 153 }, look: 'floating', by: 'pair', clearHides: true },
       ],
       buttons: [
