@@ -56,6 +56,15 @@ export const WEEK_PLANNER = {
   fields: DAY_LEFTS.flatMap((left) => LINE_TOPS.map((top) => ({ left, top }))),
 } satisfies Widget;
 
+/** What the caller to the sports centre asks about, one written field a question. */
+export const CALL_FIELDS = {
+  kind: 'fields',
+  class: 'solid-input',
+  rule: 'lower-strict',
+  size: [120, 18],
+  fields: CALL.map((key, i) => ({ at: [525, Math.round(FIELD_TOP + i * FIELD_STEP)] as const, key, id: `in1_${i + 1}`, prompt: `${i + 1}.` })),
+} satisfies Widget;
+
 /**
  * Lesson 7: two listenings on one track, each panel with its own control; a plan under a model
  * answer; and modal verbs judged with a sound on every click. Any close lets the track and the
@@ -69,15 +78,7 @@ export const page112 = {
       width: 685,
       picture: '161',
       box: [653, 172],
-      widgets: [
-        {
-          kind: 'fields',
-          class: 'solid-input',
-          rule: 'lower-strict',
-          size: [120, 18],
-          fields: CALL.map((key, i) => ({ at: [525, Math.round(FIELD_TOP + i * FIELD_STEP)] as const, key, id: `in1_${i + 1}`, prompt: `${i + 1}.` })),
-        },
-      ],
+      widgets: [CALL_FIELDS],
       player: { kind: 'shared-control', track: 'audio56', number: 1, look: 'dark' },
       buttons: idButtons('01'),
     }),

@@ -26,6 +26,20 @@ export const FIRST_WEEK_KEYS = ['was', 'showed', 'sat', "didn't", 'wrote'];
 
 const control = (track: 68 | 69, number: number): Widget => ({ kind: 'restarting-control', track: `audio${track}`, number, look: 'dark' });
 
+/** The first week's words chosen among pairs, inside the panel's own text box. */
+export const FIRST_WEEK_CHOICES = {
+  kind: 'clickable-choice',
+  form: 'act3-opt',
+  class: 'text-overlay-3',
+  at: [46, 68],
+  width: 460,
+  box: { height: 180 },
+  text: { size: 14, lineHeight: 2 },
+  scope: 'overlay',
+  list: FIRST_WEEK_KEYS,
+  lines: FIRST_WEEK,
+} satisfies Widget;
+
 /**
  * Lesson 7: three listenings, each of whose controls silences the page and plays its recording
  * from the start: three lines to write on, a message under a model answer, and five pairs of words
@@ -87,20 +101,7 @@ export const page148 = laterLessonPage(
       width: 580,
       picture: '207',
       box: [548, 262],
-      widgets: [
-        {
-          kind: 'clickable-choice',
-          form: 'act3-opt',
-          class: 'text-overlay-3',
-          at: [46, 68],
-          width: 460,
-          box: { height: 180 },
-          text: { size: 14, lineHeight: 2 },
-          scope: 'overlay',
-          list: FIRST_WEEK_KEYS,
-          lines: FIRST_WEEK,
-        },
-      ],
+      widgets: [FIRST_WEEK_CHOICES],
       player: control(69, 3),
       buttons: [button('clear', { id: 'btnClear3' }, { label: 'Reset' })],
     }),
