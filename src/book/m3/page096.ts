@@ -8,16 +8,6 @@ const PAGE = 96;
 const TRUE_FALSE = 'TFFTFTTFTFFTTFTF'.split('');
 const READING = ['lighthouse', 'island', 'storm', 'boat', 'keeper', 'rocks', 'night', 'lamp', 'waves', 'village'];
 
-/** The ten words written on lines beside the reading. */
-export const WORD_FIELDS = {
-  kind: 'fields',
-  class: 'line-input',
-  rule: 'lower-as-written',
-  size: [120, 22],
-  align: 'left',
-  fields: READING.map((key, i) => ({ at: [i < 5 ? 90 : 327, 70 + (i % 5) * 50] as const, key, id: `q2_${i + 1}`, prompt: `${i + 1}.` })),
-} satisfies Widget;
-
 /** One capital letter in each box. */
 export const LETTER_BOXES = {
   kind: 'fields',
@@ -26,6 +16,16 @@ export const LETTER_BOXES = {
   size: [20, 20],
   maxLength: 1,
   fields: TRUE_FALSE.map((key, i) => ({ at: [130 + (i % 4) * 130, 70 + Math.floor(i / 4) * 70] as const, key, id: `q1_${i + 1}`, prompt: `${i + 1}.` })),
+} satisfies Widget;
+
+/** The ten words written on lines beside the reading. */
+export const WORD_FIELDS = {
+  kind: 'fields',
+  class: 'line-input',
+  rule: 'lower-as-written',
+  size: [120, 22],
+  align: 'left',
+  fields: READING.map((key, i) => ({ at: [i < 5 ? 90 : 327, 70 + (i % 5) * 50] as const, key, id: `q2_${i + 1}`, prompt: `${i + 1}.` })),
 } satisfies Widget;
 
 /** Lesson 3: one capital letter in each box; a reading shown over its panel beside ten words to write. */

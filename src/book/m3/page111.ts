@@ -9,6 +9,25 @@ const HOW_OFTEN = ['always', 'usually', 'often', 'sometimes', 'hardly ever', 'ne
 export const SECOND_WORDING = 'one time a week';
 export const HEADINGS = ['A busy morning', 'Lunch in the park', 'After school', 'A quiet evening', 'Plans for Saturday'];
 
+/** Six sentences with a list each, in a text the picture box cuts off below its sixth line. */
+export const WRITING = {
+  kind: 'text-block',
+  class: 'write-container',
+  at: [73, 67],
+  width: 480,
+  box: { height: 413, padding: [6, 10], fill: 94 },
+  text: { size: 13, lineHeight: 1.8 },
+  fields: { class: 'act-select', placeholder: 'Select', options: HOW_OFTEN, rule: 'exact-strict', height: 22, textSize: 12 },
+  content: [
+    ['a. I ', { key: 'usually', id: 'wSel1' }, ' get up at seven on school days.'],
+    ['b. Mia ', { key: 'never', id: 'wSel2' }, ' eats meat: she is a vegetarian.'],
+    ['c. We have English ', { key: 'every day', id: 'wSel3' }, ', from Monday to Friday.'],
+    ['d. They ', { key: 'hardly ever', id: 'wSel4' }, ' watch TV, only at weekends.'],
+    ['e. He goes swimming ', { key: SECOND_WORDING, id: 'wSel5', more: [SECOND_WORDING] }, ', on Saturdays.'],
+    ['f. I ', { key: 'sometimes', id: 'wSel6' }, ' walk to school when it is sunny.'],
+  ],
+} satisfies Widget;
+
 /** The reading whose paragraph headings are chosen from lists, in two columns. */
 export const READING = {
   kind: 'text-block',
@@ -34,25 +53,6 @@ export const READING = {
         ],
       ],
     },
-  ],
-} satisfies Widget;
-
-/** Six sentences with a list each, in a text the picture box cuts off below its sixth line. */
-export const WRITING = {
-  kind: 'text-block',
-  class: 'write-container',
-  at: [73, 67],
-  width: 480,
-  box: { height: 413, padding: [6, 10], fill: 94 },
-  text: { size: 13, lineHeight: 1.8 },
-  fields: { class: 'act-select', placeholder: 'Select', options: HOW_OFTEN, rule: 'exact-strict', height: 22, textSize: 12 },
-  content: [
-    ['a. I ', { key: 'usually', id: 'wSel1' }, ' get up at seven on school days.'],
-    ['b. Mia ', { key: 'never', id: 'wSel2' }, ' eats meat: she is a vegetarian.'],
-    ['c. We have English ', { key: 'every day', id: 'wSel3' }, ', from Monday to Friday.'],
-    ['d. They ', { key: 'hardly ever', id: 'wSel4' }, ' watch TV, only at weekends.'],
-    ['e. He goes swimming ', { key: SECOND_WORDING, id: 'wSel5', more: [SECOND_WORDING] }, ', on Saturdays.'],
-    ['f. I ', { key: 'sometimes', id: 'wSel6' }, ' walk to school when it is sunny.'],
   ],
 } satisfies Widget;
 

@@ -32,17 +32,13 @@ export const MODALS: ChoiceRun[][] = [
 const DAY_LEFTS = Array.from({ length: 7 }, (_, d) => 20 + d * 88);
 const LINE_TOPS = [160, 190, 220];
 
-/** The modal verbs chosen by clicking, in a text box of their own. */
-export const MODAL_CHOICES = {
-  kind: 'clickable-choice',
-  form: 'choice-btn',
-  class: 'interactive-text-box',
-  at: [50, 49],
-  width: 490,
-  box: { height: 200, padding: 4 },
-  scope: 'page',
-  text: { size: 12, lineHeight: 1.7 },
-  lines: MODALS,
+/** What the caller to the sports centre asks about, one written field a question. */
+export const CALL_FIELDS = {
+  kind: 'fields',
+  class: 'solid-input',
+  rule: 'lower-strict',
+  size: [120, 18],
+  fields: CALL.map((key, i) => ({ at: [525, Math.round(FIELD_TOP + i * FIELD_STEP)] as const, key, id: `in1_${i + 1}`, prompt: `${i + 1}.` })),
 } satisfies Widget;
 
 /** A written line in each day's column of the week planner. */
@@ -56,13 +52,17 @@ export const WEEK_PLANNER = {
   fields: DAY_LEFTS.flatMap((left) => LINE_TOPS.map((top) => ({ left, top }))),
 } satisfies Widget;
 
-/** What the caller to the sports centre asks about, one written field a question. */
-export const CALL_FIELDS = {
-  kind: 'fields',
-  class: 'solid-input',
-  rule: 'lower-strict',
-  size: [120, 18],
-  fields: CALL.map((key, i) => ({ at: [525, Math.round(FIELD_TOP + i * FIELD_STEP)] as const, key, id: `in1_${i + 1}`, prompt: `${i + 1}.` })),
+/** The modal verbs chosen by clicking, in a text box of their own. */
+export const MODAL_CHOICES = {
+  kind: 'clickable-choice',
+  form: 'choice-btn',
+  class: 'interactive-text-box',
+  at: [50, 49],
+  width: 490,
+  box: { height: 200, padding: 4 },
+  scope: 'page',
+  text: { size: 12, lineHeight: 1.7 },
+  lines: MODALS,
 } satisfies Widget;
 
 /**

@@ -18,16 +18,6 @@ const QUESTIONS: [question: string, key: string][] = [
 /** The pictures' places in the story, top to bottom: each digit once. */
 export const ORDER = ['3', '1', '5', '2', '4'];
 
-/** One digit in a box beside each picture, in the order of the story. */
-export const ANSWER_FIELDS = {
-  kind: 'fields',
-  class: 'square-input',
-  rule: 'exact-strict',
-  size: [20, 20],
-  maxLength: 1,
-  fields: ORDER.map((key, i) => ({ at: [25, 70 + i * 80] as const, key, id: `rInp${i + 1}`, prompt: `Picture ${String.fromCharCode(65 + i)}` })),
-} satisfies Widget;
-
 /** The nine questions, with a written gap each. */
 export const PICTURE_WORDS = {
   kind: 'text-block',
@@ -38,6 +28,16 @@ export const PICTURE_WORDS = {
   text: { size: 13, lineHeight: 2.1 },
   fields: { class: 'solid-input', rule: 'lower-strict', width: 60, height: 18 },
   content: QUESTIONS.map(([question, key], i) => [question, { key, id: `wInp${i + 1}` }, '.']),
+} satisfies Widget;
+
+/** One digit in a box beside each picture, in the order of the story. */
+export const ANSWER_FIELDS = {
+  kind: 'fields',
+  class: 'square-input',
+  rule: 'exact-strict',
+  size: [20, 20],
+  maxLength: 1,
+  fields: ORDER.map((key, i) => ({ at: [25, 70 + i * 80] as const, key, id: `rInp${i + 1}`, prompt: `Picture ${String.fromCharCode(65 + i)}` })),
 } satisfies Widget;
 
 /** Lesson 8: nine questions with a gap each, and five boxes of one digit; closing keeps every sound. */
