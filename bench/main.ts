@@ -10,13 +10,12 @@ import { FIXTURE_DIR } from '../test/support/fixtures';
 import { benchBuild } from './build';
 import { benchBookChecks, benchCheck, benchIconCheck } from './check';
 import { benchHost } from './host';
-import { benchPages, WEIGHT_GOAL } from './pages';
+import { benchPages, LOAD_GOAL, LOADS, WEIGHT_GOAL } from './pages';
 import { median } from './support';
 import { benchTurn, type TurnFigures } from './turn';
 
 const APP_DIR = path.resolve(__dirname, '..', 'app');
 const CHECK_GOAL_MS = 4;
-const LOAD_GOAL = 1.5;
 const BUILD_GOAL_MS = 10_000;
 const COLD_GOAL_S = 60;
 
@@ -38,9 +37,16 @@ async function main(): Promise<void> {
   const pages = await benchPages(APP_DIR);
   line(`documents over 40 KB (of ${pages.documents})`, String(pages.over40k.length), '0', pages.over40k.length === 0);
   for (const w of pages.heaviest) line(`  ${w.file}`, kb(w.bytes), 'at most 40 KB', w.bytes <= WEIGHT_GOAL);
-  const ratio = pages.loadMs / pages.blankMs;
-  line(`heaviest lesson page's load beside a blank document`, `${ratio.toFixed(2)} x`, `at most ${LOAD_GOAL} x`, ratio <= LOAD_GOAL);
-  line(`  (${pages.timed.file} / blank, median of 10)`, `${pages.loadMs} / ${pages.blankMs} ms`, '-');
+  const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)} x`;
+  const { page, blank, sounds, boxes, lessons } = pages;
+  const ready = page.ready / blank.ready;
+  line(`heaviest lesson page ready beside a blank document`, ratio(page.ready, blank.ready), `at most ${LOAD_GOAL} x`, ready <= LOAD_GOAL);
+  line(`  (${pages.timed.file} / blank, median of ${LOADS})`, `${page.ready} / ${blank.ready} ms`, '-');
+  line(`  its ${boxes.elements} elements as plain boxes, nothing else`, ratio(boxes.ready, blank.ready), '-');
+  line(`  its load event, with the media it loads`, ratio(page.load, blank.load), '-');
+  line(`  a blank document with its ${sounds.items} sound items alone`, ratio(sounds.load, blank.load), '-');
+  line(`lesson pages ready within ${LOAD_GOAL} x of a blank document`, `${lessons.within} of ${lessons.count}`, `${lessons.count} of ${lessons.count}`, lessons.within === lessons.count);
+  line(`  median; the slowest, page ${lessons.worst.page}`, `${lessons.median.toFixed(2)} x; ${lessons.worst.ratio.toFixed(2)} x`, '-');
 
   const checks = await benchBookChecks(APP_DIR);
   const slowest = Math.max(...checks.map((c) => c.checkMs));

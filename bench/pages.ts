@@ -1,8 +1,14 @@
 /**
  * What a page costs the reader: the weight of every page document (each carries its own style
- * and script, so none may grow past 40 KB), how long the heaviest lesson page takes to load
+ * and script, so none may grow past 40 KB), how long the heaviest lesson page takes to be ready
  * beside a blank document, both opened by file:// in the same headless Chromium, and which
  * lesson page holds the heaviest panel (the most elements), for the page turn to be timed on.
+ *
+ * Ready is the document's own work: fetched, parsed, its style and script run, laid out. Its
+ * load event is printed too, but it also waits for the media that a lesson page must fetch as
+ * it loads (each track's length, both feedback sounds in full), which the browser's media
+ * pipeline sets up; a blank document with only those sound items is timed beside it, to show
+ * how much of that wait is theirs.
  */
 import type { Page } from '@playwright/test';
 import fs from 'node:fs';
@@ -14,7 +20,10 @@ import { documentFile } from '../src/build/pages';
 import { launchChromium, median } from './support';
 
 export const WEIGHT_GOAL = 40 * 1024;
-const LOADS = 10;
+export const LOADS = 15;
+export const LOAD_GOAL = 1.5;
+/** Loads of each lesson page in the sweep over all of them. */
+const LESSON_LOADS = 5;
 
 export interface Weight {
   file: string;
@@ -32,13 +41,75 @@ export function lessonDocuments(): { page: number; file: string }[] {
   return LESSON_PAGES.map((d) => ({ page: d.page, file: `html/${documentFile(d.page, d)}` }));
 }
 
-/** From the start of the navigation to the end of the load event, as the page itself measured it. */
-async function loadMs(page: Page, url: string): Promise<number> {
+/** Each load's ends, in ms from the start of its navigation. */
+interface LoadTimes {
+  ready: number;
+  load: number;
+}
+
+/**
+ * Marks the document ready once its parser is done and its script has run (a listener on
+ * DOMContentLoaded, added before the page's own), with its style and layout brought up to date.
+ */
+const MARK_READY = `addEventListener('DOMContentLoaded', () => {
+  document.documentElement.getBoundingClientRect();
+  window.__lumoraReady = performance.now();
+});`;
+
+/**
+ * One load of `url`, timed by the page itself. Every timed load starts from an empty page, so
+ * none of them pays for tearing down the page before it (a lesson page's players, say).
+ */
+async function timeLoad(page: Page, url: string): Promise<LoadTimes> {
+  await page.goto('about:blank');
   await page.goto(url, { waitUntil: 'load' });
   return page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    return nav.loadEventEnd - nav.startTime;
+    const ready = (window as unknown as { __lumoraReady: number }).__lumoraReady;
+    return { ready: ready - nav.startTime, load: nav.loadEventEnd - nav.startTime };
   });
+}
+
+/** A blank document holding only `file`'s sound items, their sources pointed back at the book. */
+function soundsAlone(appDir: string, file: string): string {
+  const base = pathToFileURL(path.join(appDir, path.dirname(file)) + path.sep).href;
+  const markup = fs.readFileSync(path.join(appDir, file), 'utf8');
+  const sounds = (markup.match(/<audio\b[^>]*>/g) ?? []).map((tag) =>
+    tag.replace(/\bsrc=("[^"]*"|[^\s>]+)/, (_, src: string) => `src="${new URL(src.replace(/"/g, ''), base).href}"`),
+  );
+  return `<!doctype html><title>sounds</title>${sounds.map((tag) => `${tag}</audio>`).join('')}`;
+}
+
+/**
+ * A document of `count` positioned boxes and nothing else: the least that a page of that many
+ * elements costs to be ready, with no style sheet, script or media of its own.
+ */
+function boxesAlone(count: number): string {
+  const boxes = Array.from({ length: count }, (_, i) => `<div style="position:absolute;left:${i % 640}px;top:${i % 720}px">${i}</div>`);
+  return `<!doctype html><title>boxes</title>${boxes.join('')}`;
+}
+
+/** Every lesson page's ready time beside a blank document's, a few loads each. */
+async function everyLessonPage(page: Page, appDir: string, blankUrl: string): Promise<PageFigures['lessons']> {
+  const ratios: { page: number; ratio: number }[] = [];
+  for (const doc of lessonDocuments()) {
+    const url = pathToFileURL(path.join(appDir, doc.file)).href;
+    const own: number[] = [];
+    const blank: number[] = [];
+    await timeLoad(page, url);
+    for (let i = 0; i < LESSON_LOADS; i++) {
+      own.push((await timeLoad(page, url)).ready);
+      blank.push((await timeLoad(page, blankUrl)).ready);
+    }
+    ratios.push({ page: doc.page, ratio: median(own) / median(blank) });
+  }
+  const sorted = [...ratios].sort((a, b) => a.ratio - b.ratio);
+  return {
+    count: ratios.length,
+    within: ratios.filter((r) => r.ratio <= LOAD_GOAL).length,
+    median: median(sorted.map((r) => r.ratio)),
+    worst: sorted.at(-1)!,
+  };
 }
 
 /** The lesson page whose largest panel holds the most elements once loaded. */
@@ -56,6 +127,12 @@ async function heaviestPanel(page: Page, appDir: string): Promise<PageFigures['p
   return best;
 }
 
+/** The medians of a series of loads. */
+function medians(times: LoadTimes[]): LoadTimes {
+  const round = (ms: number): number => Math.round(ms * 10) / 10;
+  return { ready: round(median(times.map((t) => t.ready))), load: round(median(times.map((t) => t.load))) };
+}
+
 export interface PageFigures {
   /** The three heaviest documents, heaviest first. */
   heaviest: Weight[];
@@ -63,8 +140,14 @@ export interface PageFigures {
   documents: number;
   /** The heaviest lesson page, whose load is timed. */
   timed: Weight;
-  loadMs: number;
-  blankMs: number;
+  /** Medians of the timed page, a blank document, and a blank one with the page's sound items. */
+  page: LoadTimes;
+  blank: LoadTimes;
+  sounds: LoadTimes & { items: number };
+  /** The timed page's elements as plain boxes, and how many elements that is. */
+  boxes: LoadTimes & { elements: number };
+  /** Every lesson page ready beside a blank document: how many keep to the goal, the median, the worst. */
+  lessons: { count: number; within: number; median: number; worst: { page: number; ratio: number } };
   /** The lesson page with the heaviest panel, its document and that panel. */
   panel: { page: number; file: string; overlay: string; elements: number };
 }
@@ -78,24 +161,42 @@ export async function benchPages(appDir: string): Promise<PageFigures> {
 
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora3-bench-pages-'));
   const blankUrl = pathToFileURL(path.join(scratch, 'blank.html')).href;
+  const soundsUrl = pathToFileURL(path.join(scratch, 'sounds.html')).href;
   fs.writeFileSync(path.join(scratch, 'blank.html'), '<!doctype html><title>blank</title>');
+  const sounds = soundsAlone(appDir, timed.file);
+  fs.writeFileSync(path.join(scratch, 'sounds.html'), sounds);
   const pageUrl = pathToFileURL(path.join(appDir, timed.file)).href;
   const browser = await launchChromium();
   const page = await browser.newPage();
-  const timedMs: number[] = [];
-  const blank: number[] = [];
+  await page.addInitScript(MARK_READY);
+  const series: Record<'page' | 'blank' | 'sounds' | 'boxes', LoadTimes[]> = { page: [], blank: [], sounds: [], boxes: [] };
   try {
-    // One unmeasured round first, so neither side pays for the browser's first start-up.
-    await loadMs(page, pageUrl);
-    await loadMs(page, blankUrl);
-    // Alternating spreads any drift of the machine's load over both.
-    for (let i = 0; i < LOADS; i++) {
-      timedMs.push(await loadMs(page, pageUrl));
-      blank.push(await loadMs(page, blankUrl));
+    await page.goto(pageUrl);
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+    fs.writeFileSync(path.join(scratch, 'boxes.html'), boxesAlone(elements));
+    const urls = { page: pageUrl, blank: blankUrl, sounds: soundsUrl, boxes: pathToFileURL(path.join(scratch, 'boxes.html')).href };
+    // One unmeasured round first, so that none pays for the browser's first start-up; then the
+    // four take turns, which spreads any drift of the machine's load over all of them.
+    for (let round = 0; round <= LOADS; round++) {
+      for (const [name, url] of Object.entries(urls) as [keyof typeof urls, string][]) {
+        const times = await timeLoad(page, url);
+        if (round > 0) series[name].push(times);
+      }
     }
     const panel = await heaviestPanel(page, appDir);
-    const round = (ms: number): number => Math.round(ms * 10) / 10;
-    return { heaviest, over40k, documents: weights.length, timed, loadMs: round(median(timedMs)), blankMs: round(median(blank)), panel };
+    const lessonPages = await everyLessonPage(page, appDir, blankUrl);
+    return {
+      heaviest,
+      over40k,
+      documents: weights.length,
+      timed,
+      page: medians(series.page),
+      blank: medians(series.blank),
+      sounds: { ...medians(series.sounds), items: (sounds.match(/<audio\b/g) ?? []).length },
+      boxes: { ...medians(series.boxes), elements },
+      lessons: lessonPages,
+      panel,
+    };
   } finally {
     await browser.close();
     fs.rmSync(scratch, { recursive: true, force: true });
