@@ -1,8 +1,9 @@
 /**
  * What a page costs the reader: the weight of every page document (each carries its own style
- * and script, so none may grow past 40 KB), how long the heaviest lesson page takes to be ready
- * beside a blank document, both opened by file:// in the same headless Chromium, and which
- * lesson page holds the heaviest panel (the most elements), for the page turn to be timed on.
+ * and script, so none may grow past 40 KB), how long the heaviest lesson page, and then every
+ * lesson page, takes to be ready beside a blank document, all opened by file:// in the same
+ * headless Chromium, and which lesson page holds the heaviest panel (the most elements), for the
+ * page turn to be timed on.
  *
  * Ready is the document's own work: fetched, parsed, its style and script run, laid out. Its
  * load event is printed too, but it also waits for the media that a lesson page must fetch as
