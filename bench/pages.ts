@@ -90,14 +90,33 @@ function boxesAlone(count: number): string {
   return `<!doctype html><title>boxes</title>${boxes.join('')}`;
 }
 
-/** Every lesson page's ready time beside a blank document's, a few loads each. */
-async function everyLessonPage(page: Page, appDir: string, blankUrl: string): Promise<PageFigures['lessons']> {
+/** A loaded page's largest panel: the overlay that holds the most elements. */
+function largestPanel(page: Page): Promise<{ overlay: string; elements: number }> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.activity-overlay')]
+      .map((o) => ({ overlay: o.id, elements: o.querySelectorAll('*').length }))
+      .reduce((a, b) => (b.elements > a.elements ? b : a), { overlay: '', elements: -1 }),
+  );
+}
+
+/**
+ * One walk over the lesson pages: each page's ready time beside a blank document's (a few loads
+ * each), and the page whose largest panel holds the most elements.
+ */
+async function everyLessonPage(
+  page: Page,
+  appDir: string,
+  blankUrl: string,
+): Promise<{ lessons: PageFigures['lessons']; panel: PageFigures['panel'] }> {
   const ratios: { page: number; ratio: number }[] = [];
+  let panel = { page: 0, file: '', overlay: '', elements: -1 };
   for (const doc of lessonDocuments()) {
     const url = pathToFileURL(path.join(appDir, doc.file)).href;
     const own: number[] = [];
     const blank: number[] = [];
     await timeLoad(page, url);
+    const largest = await largestPanel(page);
+    if (largest.elements > panel.elements) panel = { page: doc.page, file: doc.file, ...largest };
     for (let i = 0; i < LESSON_LOADS; i++) {
       own.push((await timeLoad(page, url)).ready);
       blank.push((await timeLoad(page, blankUrl)).ready);
@@ -105,27 +124,13 @@ async function everyLessonPage(page: Page, appDir: string, blankUrl: string): Pr
     ratios.push({ page: doc.page, ratio: median(own) / median(blank) });
   }
   const sorted = [...ratios].sort((a, b) => a.ratio - b.ratio);
-  return {
+  const lessons = {
     count: ratios.length,
     within: ratios.filter((r) => r.ratio <= LOAD_GOAL).length,
     median: median(sorted.map((r) => r.ratio)),
     worst: sorted.at(-1)!,
   };
-}
-
-/** The lesson page whose largest panel holds the most elements once loaded. */
-async function heaviestPanel(page: Page, appDir: string): Promise<PageFigures['panel']> {
-  let best = { page: 0, file: '', overlay: '', elements: -1 };
-  for (const doc of lessonDocuments()) {
-    await page.goto(pathToFileURL(path.join(appDir, doc.file)).href, { waitUntil: 'load' });
-    const panel = await page.evaluate(() =>
-      [...document.querySelectorAll('.activity-overlay')]
-        .map((o) => ({ overlay: o.id, elements: o.querySelectorAll('*').length }))
-        .reduce((a, b) => (b.elements > a.elements ? b : a), { overlay: '', elements: -1 }),
-    );
-    if (panel.elements > best.elements) best = { page: doc.page, file: doc.file, ...panel };
-  }
-  return best;
+  return { lessons, panel };
 }
 
 /** The medians of a series of loads. */
@@ -157,8 +162,8 @@ export async function benchPages(appDir: string): Promise<PageFigures> {
   const weights = documents(appDir).map((file) => ({ file, bytes: fs.statSync(path.join(appDir, file)).size }));
   const heaviest = [...weights].sort((a, b) => b.bytes - a.bytes).slice(0, 3);
   const over40k = weights.filter((w) => w.bytes > WEIGHT_GOAL).map((w) => w.file);
-  const lessons = new Set(lessonDocuments().map((d) => d.file));
-  const timed = weights.filter((w) => lessons.has(w.file)).reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  const lessonFiles = new Set(lessonDocuments().map((d) => d.file));
+  const timed = weights.filter((w) => lessonFiles.has(w.file)).reduce((a, b) => (b.bytes > a.bytes ? b : a));
 
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora3-bench-pages-'));
   const blankUrl = pathToFileURL(path.join(scratch, 'blank.html')).href;
@@ -184,8 +189,7 @@ export async function benchPages(appDir: string): Promise<PageFigures> {
         if (round > 0) series[name].push(times);
       }
     }
-    const panel = await heaviestPanel(page, appDir);
-    const lessonPages = await everyLessonPage(page, appDir, blankUrl);
+    const { lessons, panel } = await everyLessonPage(page, appDir, blankUrl);
     return {
       heaviest,
       over40k,
@@ -195,7 +199,7 @@ export async function benchPages(appDir: string): Promise<PageFigures> {
       blank: medians(series.blank),
       sounds: { ...medians(series.sounds), items: (sounds.match(/<audio\b/g) ?? []).length },
       boxes: { ...medians(series.boxes), elements },
-      lessons: lessonPages,
+      lessons,
       panel,
     };
   } finally {
